@@ -1,0 +1,179 @@
+import { ClockBinding } from '../clock/ClockBinding';
+import { ClockOrder, FrameClock } from '../clock/FrameClock';
+import { Ease, type EaseFunction } from './Ease';
+
+export { Ease, type EaseFunction } from './Ease';
+
+/** Options of a new chain. */
+export interface TweenOptions {
+  /** Start again from the first step after the last one, for ever (until removed). */
+  loop?: boolean;
+}
+
+/** Target values of a `to` step: any numeric field of the target (x, y, alpha, angle, scaleX, a rect's height). */
+export type TweenProps = Record<string, number>;
+
+type Step =
+  | { kind: 'to'; props: TweenProps; duration: number; ease: EaseFunction }
+  | { kind: 'wait'; duration: number }
+  | { kind: 'call'; fn: (...args: any[]) => void; thisObj: unknown; args: unknown[] };
+
+type AnyTarget = Record<string, any>;
+
+// Pixi keeps scale in a point; the game's layouts and chains speak of scaleX/scaleY.
+function read(target: AnyTarget, key: string): number {
+  let v: unknown;
+  if (key in target) v = target[key];
+  else if (key === 'scaleX' && target.scale) v = target.scale.x;
+  else if (key === 'scaleY' && target.scale) v = target.scale.y;
+  return typeof v === 'number' ? v : 0;
+}
+
+function write(target: AnyTarget, key: string, v: number): void {
+  if (key in target) target[key] = v;
+  else if (key === 'scaleX' && target.scale) target.scale.x = v;
+  else if (key === 'scaleY' && target.scale) target.scale.y = v;
+  else target[key] = v;
+}
+
+/**
+ * A chain of timed steps on one target, stepped by the shared frame clock. Each `Tween.get` starts a new,
+ * independent chain; nothing runs at once: the first step begins on the clock's next step.
+ */
+export class Tween {
+  private static active: Tween[] = [];
+  private static readonly binding = new ClockBinding((dt) => Tween.tick(dt), ClockOrder.tweens);
+
+  /** The object whose fields the chain moves. */
+  readonly target: object;
+  /** Whether the chain starts again after its last step. */
+  readonly loop: boolean;
+  private readonly steps: Step[] = [];
+  private index = 0;
+  private stepTime = 0;
+  private starts: TweenProps | null = null;
+  private removed = false;
+  private readonly bornInStep: number;
+
+  private constructor(target: object, options: TweenOptions) {
+    this.target = target;
+    this.loop = !!options.loop;
+    const clock = Tween.binding.ensure();
+    this.bornInStep = clock.stepping ? clock.stepId : -1;
+  }
+
+  /** Starts a new chain on target; other chains on it keep running. */
+  static get(target: object, options: TweenOptions = {}): Tween {
+    const tw = new Tween(target, options);
+    Tween.active.push(tw);
+    return tw;
+  }
+
+  /** Cancels every chain of target: no further steps or calls; fields stay where they are. Safe from a callback. */
+  static removeTweens(target: object): void {
+    for (const tw of Tween.active) if (tw.target === target) tw.removed = true;
+  }
+
+  /** Cancels every chain of every target (a scene torn down, a test reset). */
+  static removeAllTweens(): void {
+    for (const tw of Tween.active) tw.removed = true;
+    Tween.active = [];
+  }
+
+  /** Number of chains still running (for tests and the bench). */
+  static get activeCount(): number {
+    return Tween.active.filter((t) => !t.removed).length;
+  }
+
+  /** Moves the fields of props from their values when the step begins to the given ones in ms. */
+  to(props: TweenProps, ms: number, ease: EaseFunction = Ease.linear): this {
+    this.steps.push({ kind: 'to', props: { ...props }, duration: Math.max(0, ms || 0), ease });
+    return this;
+  }
+
+  /** Waits ms before the next step. */
+  wait(ms: number): this {
+    this.steps.push({ kind: 'wait', duration: Math.max(0, ms || 0) });
+    return this;
+  }
+
+  /** Calls fn on thisObj (with args) when the chain reaches this step. */
+  call(fn: (...args: any[]) => void, thisObj?: unknown, args: unknown[] = []): this {
+    this.steps.push({ kind: 'call', fn, thisObj, args });
+    return this;
+  }
+
+  private static tick(dt: number): void {
+    const stepId = FrameClock.shared.stepId;
+    // A snapshot: chains started by a callback during this step begin on the next one.
+    const list = Tween.active;
+    for (const tw of list) {
+      if (tw.removed || tw.bornInStep === stepId) continue;
+      try {
+        tw.advance(dt);
+      } catch (err) {
+        tw.removed = true;
+        console.error('tween step failed', err);
+      }
+    }
+    Tween.active = Tween.active.filter((t) => !t.removed);
+  }
+
+  private advance(dt: number): void {
+    const target = this.target as AnyTarget;
+    let remaining = dt;
+    // Time left when the current pass began in this step; a pass that spends none ends the step.
+    let passStart: number | null = this.index === 0 && this.stepTime === 0 ? remaining : null;
+    while (!this.removed) {
+      if (target.destroyed === true) {
+        this.removed = true;
+        return;
+      }
+      if (this.index >= this.steps.length) {
+        if (!this.loop || this.steps.length === 0) {
+          this.removed = true;
+          return;
+        }
+        // A loop of zero length runs once per clock step instead of spinning.
+        if (passStart !== null && remaining === passStart) return;
+        passStart = remaining;
+        this.index = 0;
+        this.stepTime = 0;
+        this.starts = null;
+        continue;
+      }
+      const step = this.steps[this.index];
+      if (step.kind === 'call') {
+        this.index++;
+        step.fn.apply(step.thisObj, step.args);
+        continue;
+      }
+      // A timed step begins only when time is spent in it, so its start values are those of that moment.
+      if (remaining <= 0 && this.stepTime === 0 && step.duration > 0) return;
+      if (step.kind === 'to' && this.starts === null) {
+        this.starts = {};
+        for (const key in step.props) this.starts[key] = read(target, key);
+      }
+      const left = step.duration - this.stepTime;
+      if (remaining < left) {
+        this.stepTime += remaining;
+        if (step.kind === 'to') this.apply(step, step.ease(this.stepTime / step.duration));
+        return;
+      }
+      remaining -= left;
+      if (step.kind === 'to') this.apply(step, 1);
+      this.index++;
+      this.stepTime = 0;
+      this.starts = null;
+    }
+  }
+
+  private apply(step: { props: TweenProps }, k: number): void {
+    const target = this.target as AnyTarget;
+    const starts = this.starts!;
+    for (const key in step.props) {
+      const end = step.props[key];
+      write(target, key, k === 1 ? end : starts[key] + (end - starts[key]) * k);
+    }
+  }
+}
