@@ -14,8 +14,8 @@ describe('browser harness', () => {
     await s.open('test/browser/pages/smoke.html');
     await s.waitReady();
     await s.click(50, 30);
-    expect(await s.evaluate(() => (window as any).__clicks, null)).toBe(1);
-    expect(await s.evaluate(() => (window as any).__renderer, null)).toBe('webgl');
+    expect(await s.evaluate(() => (window as any).__clicks)).toBe(1);
+    expect(await s.evaluate(() => (window as any).__renderer)).toBe('webgl');
     expect(await s.screenshot('harness-smoke')).toMatch(/\.png$/);
   });
 });

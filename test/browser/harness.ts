@@ -145,9 +145,9 @@ export class BrowserSession {
     await this.page.mouse.click(x, y);
   }
 
-  /** Evaluates fn in the page and answers its result. */
-  evaluate<T, A>(fn: (arg: A) => T | Promise<T>, arg: A): Promise<T> {
-    return this.page.evaluate(fn, arg);
+  /** Evaluates fn in the page and answers its result (use page.evaluate to pass an argument). */
+  evaluate<T>(fn: () => T | Promise<T>): Promise<T> {
+    return this.page.evaluate(fn);
   }
 
   /** Writes a PNG of the viewport to .screenshots/<name>.png and answers its path. */
