@@ -3,6 +3,9 @@ import { nullHttp, type HttpPort } from './HttpPort';
 import { MemoryStore, type KeyValueStore } from './KeyValueStore';
 import { systemRandom, type RandomSource } from './RandomSource';
 import { RecordingLoader, type ResourceLoaderPort } from './ResourceLoaderPort';
+import { plainBitmaps, type BitmapFactoryPort } from './BitmapFactoryPort';
+import { ManualFrames, type FramePort } from './FramePort';
+import { NoSkeletons, type SkeletonFactoryPort } from './SkeletonFactoryPort';
 
 /**
  * The outside world as the rules see it. Start-up in the browser swaps in the real services; tests swap in
@@ -14,4 +17,7 @@ export class Ports {
   static store: KeyValueStore = new MemoryStore();
   static http: HttpPort = nullHttp;
   static loader: ResourceLoaderPort = new RecordingLoader();
+  static skeletons: SkeletonFactoryPort = new NoSkeletons();
+  static frames: FramePort = new ManualFrames();
+  static bitmaps: BitmapFactoryPort = plainBitmaps;
 }
