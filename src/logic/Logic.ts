@@ -8,6 +8,9 @@ import { Sheild } from './records/Sheild';
 import type { Status } from './records/Status';
 import { now } from './rules/chance';
 import * as currency from './rules/currency';
+import * as keyedSave from './save/KeyedSave';
+import type { KeyedRecord } from './save/KeyedSave';
+import * as saveRecord from './save/SaveRecord';
 
 /**
  * All game state of a run, and every rule as a class-level operation. Never instantiated; the screens read
@@ -120,6 +123,20 @@ export class Logic {
   static getSpeedUpTime(): number {
     if (now() >= Logic.speedup_time) Logic.speedup_time = 0;
     return Logic.speedup_time;
+  }
+
+  // --- save record ---
+  static dumpDataShort(): unknown[] {
+    return saveRecord.dumpDataShort();
+  }
+  static loadDataShort(record: unknown[], server = true): void {
+    saveRecord.loadDataShort(record, server);
+  }
+  static dumpData(): KeyedRecord {
+    return keyedSave.dumpData();
+  }
+  static loadData(obj: KeyedRecord): void {
+    keyedSave.loadData(obj);
   }
 
   // --- skills, artifacts, fight events, ordeals, rebirth, offline gold, perks ---

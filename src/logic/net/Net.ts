@@ -1,0 +1,253 @@
+import { GlobalData } from '../../data/GlobalData';
+import { Ports } from '../../data/ports/Ports';
+import { Utils } from '../../data/Utils';
+import { Logic } from '../Logic';
+import { writeJson } from '../save/writeJson';
+import { validateSaveRecord } from '../save/validateSaveRecord';
+import { SceneLink } from '../services/SceneLink';
+import { checkRankRows } from './rankRows';
+import { numbersOf, parseReply, toNumber } from './replyValues';
+
+type Reply = Record<string, unknown>;
+type Listener = (reply: Reply) => void;
+
+/**
+ * The game-server client and the keeper of the local save; class-level members only. Every reply value is
+ * checked for its type before it reaches the state, so a server that sends texts cannot turn gold into one.
+ */
+export class Net {
+  static save_id = 0;
+  static save_section = 0;
+  static total_save_sections = 0;
+  static cache_save_data = '';
+  static readonly MAX_LENGTH = 128;
+
+  /** The player as the server knows them: the name typed at login in this run, else the device id. */
+  static identity(): string {
+    return GlobalData.account_name ?? Utils.getUUID();
+  }
+
+  static localSaveKey(): string {
+    return Utils.getUUID() + '.data';
+  }
+
+  /** Posts one JSON request; a listener gets the parsed reply, and replies that are not JSON objects are dropped. */
+  static postData(body: Record<string, unknown>, listener?: Listener): void {
+    const request = { uuid: Net.identity(), ...body };
+    Ports.http.postForm(GlobalData.url, { data: writeJson(request) }, (text) => {
+      if (!listener) return;
+      const reply = parseReply(text);
+      if (reply) listener(reply);
+      else console.log('reply is not JSON, dropped', text.slice(0, 200));
+    });
+  }
+
+  // --- commands ---
+
+  static login(): void {
+    Net.postData({ command: 'LOGIN_GAME' }, (r) => {
+      if (toNumber(r.result) !== 0) console.log('result', r.result);
+      else console.log('login ok');
+    });
+  }
+
+  static getOfflineMoney(): void {
+    Net.postData({ command: 'OFFLINE_MONEY' }, (r) => {
+      if (Net.takeOfflineMoney(r)) SceneLink.instance()?.ui_main?.refreshOfflineMoney();
+    });
+  }
+
+  static collectOfflineMoney(): void {
+    Net.postData({ command: 'COLLECT_OFFLINE_MONEY' }, (r) => {
+      if (Net.takeOfflineMoney(r)) SceneLink.instance()?.receiveOfflineMoney();
+    });
+  }
+
+  static saveData2(): void {
+    Net.postData({ command: 'SAVE_BEGIN2' }, Net.onReceiveSaveBegin);
+  }
+
+  static saveData(): void {
+    Net.postData({ command: 'SAVE_BEGIN' }, Net.onReceiveSaveBegin);
+  }
+
+  static sendSaveData(): void {
+    const section = Net.cache_save_data.slice(0, Net.MAX_LENGTH);
+    Net.cache_save_data = Net.cache_save_data.slice(Net.MAX_LENGTH);
+    Net.postData(
+      { command: 'SAVE', save_id: Net.save_id, sec: Net.save_section, total: Net.total_save_sections, data: section },
+      Net.onReceiveSaveData,
+    );
+  }
+
+  static getRank(type: number, start: number, num: number): void {
+    Net.postData({ command: 'GET_RANK', type, start_index: start, num: String(num) }, Net.onReceiveRank);
+  }
+
+  static exchangeAward(gift_key: string): void {
+    Net.postData({ command: 'REDEEM_GIFT', gift_key }, Net.onReceiveExchange);
+  }
+
+  static viewDailyAward(): void {
+    Net.postData({ command: 'ViewDailyAward' });
+  }
+
+  static getDailyAward(): void {
+    Net.postData({ command: 'CollectDailyAward' }, () => {});
+  }
+
+  // --- local save ---
+
+  static saveDataLocal(): void {
+    Utils.saveLocal(Net.localSaveKey(), writeJson(Logic.dumpDataShort()));
+  }
+
+  /**
+   * Restores the local save into an empty state; false when there is none. A stored text that is not a
+   * whole, well-typed record is kept aside under the key + ".bad" and the game goes on as without a save.
+   */
+  static loadDataLocal(): boolean {
+    const key = Net.localSaveKey();
+    const text = Utils.loadLocal(key);
+    if (text === null) return false;
+    console.log('local save', text);
+    let record: unknown;
+    let problem: string | null;
+    try {
+      record = JSON.parse(text);
+      problem = validateSaveRecord(record, false);
+    } catch {
+      problem = 'not JSON';
+    }
+    if (problem !== null) {
+      console.log('local save is damaged, kept as', key + '.bad', problem);
+      Utils.saveLocal(key + '.bad', text);
+      return false;
+    }
+    Logic.loadDataShort(record as unknown[], false);
+    return true;
+  }
+
+  // --- replies ---
+
+  /** Offline-gold replies: true once both numbers are stored. */
+  private static takeOfflineMoney(r: Reply): boolean {
+    console.log('offline money', r.result, r.offline_money, r.offline_step);
+    if (toNumber(r.result) !== 0) {
+      console.log('result', r.result);
+      return false;
+    }
+    const n = numbersOf(r, ['offline_money', 'offline_step'] as const);
+    if (!n) {
+      console.log('offline money reply malformed, dropped');
+      return false;
+    }
+    Logic.offline_money = n.offline_money;
+    Logic.offline_step = n.offline_step;
+    return true;
+  }
+
+  private static onReceiveSaveBegin(r: Reply): void {
+    const result = toNumber(r.result);
+    if (result !== 0) {
+      console.log('onReceiveSaveBegin, failed', r.result);
+      return;
+    }
+    const saveId = toNumber(r.save_id);
+    if (saveId === null) {
+      console.log('onReceiveSaveBegin, save_id malformed', r.save_id);
+      return;
+    }
+    if (r.offline_money !== undefined && r.offline_money !== 0 && r.offline_money !== '') {
+      const n = numbersOf(r, ['offline_money', 'offline_step'] as const);
+      if (!n) {
+        console.log('onReceiveSaveBegin, offline money malformed', r.offline_money, r.offline_step);
+        return;
+      }
+      Logic.offline_money = n.offline_money;
+      Logic.offline_step = n.offline_step;
+      SceneLink.instance()?.ui_main?.refreshOfflineMoney();
+    }
+    Net.save_id = saveId;
+    Net.save_section = 1;
+    // The server turns these back; the record itself never holds "@" or "$".
+    const text = writeJson(Logic.dumpDataShort()).replace(/"/g, '@').replace(/\+/g, '$');
+    Net.total_save_sections = Math.ceil(text.length / Net.MAX_LENGTH);
+    Net.cache_save_data = text;
+    Net.sendSaveData();
+  }
+
+  private static onReceiveSaveData(r: Reply): void {
+    console.log(JSON.stringify(r));
+    if (toNumber(r.result) !== 0) {
+      console.log('onReceiveSaveData, failed', r.result);
+      return;
+    }
+    const finish = toNumber(r.finish);
+    if (finish === 0) return;
+    const n = finish === null ? null : numbersOf(r, ['save_id', 'sec'] as const);
+    if (!n) {
+      console.log('onReceiveSaveData, reply malformed');
+      return;
+    }
+    if (n.save_id !== Net.save_id) {
+      console.log('onReceiveSaveData, save_id failed', n.save_id, Net.save_id);
+      return;
+    }
+    if (n.sec !== Net.save_section) {
+      console.log('onReceiveSaveData, save_sec failed', n.sec, Net.save_section);
+      return;
+    }
+    if (Net.save_section === Net.total_save_sections) return;
+    Net.save_section += 1;
+    console.log('save', Net.save_section, Net.total_save_sections);
+    Net.sendSaveData();
+  }
+
+  private static onReceiveRank(r: Reply): void {
+    if (toNumber(r.result) !== 0) {
+      console.log('onReceiveRank, failed', r.result);
+      return;
+    }
+    const n = numbersOf(r, ['type', 'start_index', 'self_rank'] as const);
+    const rows = n ? checkRankRows(n.type, r.ranks) : null;
+    if (!n || !rows) {
+      console.log('onReceiveRank, reply malformed, dropped');
+      return;
+    }
+    const dialog = SceneLink.instance()?.rank_dialog;
+    if (!dialog) return;
+    const tab = n.type - 1;
+    if (rows.length === 0) dialog.setNoNewRankData(tab);
+    else {
+      rows.forEach((row, i) => dialog.addRankData(tab, n.start_index + i + 1, row));
+      dialog.refreshRankList(tab);
+    }
+    dialog.setSelfRankNO(tab, n.self_rank);
+  }
+
+  /** A used code is credited here even when the dialog was closed meanwhile; the dialog only tells the player. */
+  private static onReceiveExchange(r: Reply): void {
+    const result = toNumber(r.result);
+    if (result === null) {
+      console.log('onReceiveExchange, reply malformed, dropped');
+      return;
+    }
+    let money = 0;
+    let diamond = 0;
+    if (result === 0) {
+      const n = numbersOf(r, ['money', 'diamond'] as const);
+      if (!n) {
+        console.log('onReceiveExchange, award malformed, dropped');
+        return;
+      }
+      ({ money, diamond } = n);
+      Logic.money += money;
+      Logic.diamond += diamond;
+      const scene = SceneLink.instance();
+      scene?.refreshAllAboutMoney();
+      scene?.refreshAllAboutDiamond();
+    }
+    SceneLink.instance()?.exchange_dlg?.receive({ ...r, result, money, diamond });
+  }
+}

@@ -1,0 +1,4 @@
+/** The login panel, while it exists. */
+export interface LoadingServices {
+  onLoadingEnd(): void;
+}
