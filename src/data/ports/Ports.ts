@@ -6,6 +6,7 @@ import { RecordingLoader, type ResourceLoaderPort } from './ResourceLoaderPort';
 import { plainBitmaps, type BitmapFactoryPort } from './BitmapFactoryPort';
 import { ManualFrames, type FramePort } from './FramePort';
 import { NoSkeletons, type SkeletonFactoryPort } from './SkeletonFactoryPort';
+import { logOnlyShell, type ShellPort } from './ShellPort';
 
 /**
  * The outside world as the rules see it. Start-up in the browser swaps in the real services; tests swap in
@@ -20,4 +21,5 @@ export class Ports {
   static skeletons: SkeletonFactoryPort = new NoSkeletons();
   static frames: FramePort = new ManualFrames();
   static bitmaps: BitmapFactoryPort = plainBitmaps;
+  static shell: ShellPort = logOnlyShell;
 }
