@@ -1,0 +1,77 @@
+/** One save upload that has been opened and not yet completed. */
+interface Upload {
+  id: number;
+  uuid: string;
+  total: number;
+  parts: string[];
+  expires: number;
+}
+
+export interface UploadLimits {
+  sectionLength: number;
+  maxSections: number;
+  ttlMs: number;
+  perPlayer: number;
+  overall: number;
+}
+
+export type SectionOutcome =
+  | { kind: 'more' }
+  | { kind: 'complete'; text: string }
+  | { kind: 'unknown' }
+  | { kind: 'bad'; reason: string };
+
+/**
+ * Open uploads, held in memory until their last section arrives: nothing of an upload reaches the database
+ * before it is complete, so an upload that stops half-way leaves the stored save as it was.
+ */
+export class UploadBook {
+  private readonly open = new Map<number, Upload>();
+  private nextId = 1;
+
+  constructor(private readonly limits: UploadLimits) {}
+
+  get size(): number {
+    return this.open.size;
+  }
+
+  begin(uuid: string, now: number): number {
+    this.dropExpired(now);
+    const mine = [...this.open.values()].filter((u) => u.uuid === uuid);
+    for (let k = 0; k <= mine.length - this.limits.perPlayer; k++) this.open.delete(mine[k]!.id);
+    while (this.open.size >= this.limits.overall) this.open.delete(this.open.keys().next().value!);
+    const id = this.nextId++;
+    this.open.set(id, { id, uuid, total: 0, parts: [], expires: now + this.limits.ttlMs });
+    return id;
+  }
+
+  /** Takes section `sec` of `total`; any refusal drops the upload, so its chain cannot go on. */
+  section(id: number, uuid: string, sec: number, total: number, data: string, now: number): SectionOutcome {
+    this.dropExpired(now);
+    const u = this.open.get(id);
+    if (!u || u.uuid !== uuid) return { kind: 'unknown' };
+    const bad = (reason: string): SectionOutcome => {
+      this.open.delete(id);
+      return { kind: 'bad', reason };
+    };
+    if (sec !== u.parts.length + 1) return bad(`section ${sec} where ${u.parts.length + 1} was due`);
+    if (u.total === 0) {
+      if (total < 1 || total > this.limits.maxSections) return bad(`total ${total}`);
+      u.total = total;
+    } else if (total !== u.total) return bad(`total ${total} after ${u.total}`);
+    if (sec > u.total) return bad(`section ${sec} of ${u.total}`);
+    if (data.length < 1 || data.length > this.limits.sectionLength) return bad(`section of ${data.length} characters`);
+    u.parts.push(data);
+    if (sec < u.total) return { kind: 'more' };
+    this.open.delete(id);
+    return { kind: 'complete', text: u.parts.join('') };
+  }
+
+  // Uploads expire in the order they were opened, so the oldest are at the front of the map.
+  private dropExpired(now: number): void {
+    for (const [id, u] of this.open) {
+      if (u.expires > now) break;
+      this.open.delete(id);
+    }
+  }
+}
