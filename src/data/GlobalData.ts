@@ -1,6 +1,7 @@
 import { formatNumber } from './format/formatNumber';
 import { GameSettings } from './settings/GameSettings';
 import { endpointUrl, ServerEndpoint } from './settings/ServerEndpoint';
+import { ShellReceiver } from './shell/ShellReceiver';
 
 /** Fixed settings, build flags and the handles shared by every screen; class-level members only. */
 export class GlobalData {
@@ -38,6 +39,11 @@ export class GlobalData {
   static offset_y = 0;
   /** The ground line on the actual stage. */
   static base_y_offset = 0;
+
+  /** The receiver of the shell's messages, registered under "javaevent" at start-up. */
+  static onJavaEvent(message: string): void {
+    ShellReceiver.receive(message);
+  }
 
   // --- shared handles (set at start-up) ---
   // Typed loosely so that the rules never import the platform; the scene knows their real types.
