@@ -1,0 +1,206 @@
+import type { Texture } from 'pixi.js';
+import { describe, expect, it } from 'vitest';
+import { Armature } from './Armature';
+import type { ArmatureDisplay } from './ArmatureDisplay';
+import { ArmatureEvent } from './ArmatureEvent';
+import { ease } from './easing';
+import { parseDragonBonesData } from './parseDragonBonesData';
+import { fixtureSkeleton } from './testing/fixtureSkeleton';
+import { WorldClock } from './WorldClock';
+
+const tex = (name: string) => ({ label: name }) as unknown as Texture;
+const F = 1 / 24;
+
+function build(): Armature {
+  const data = parseDragonBonesData(fixtureSkeleton)!.armatures.get('hero')!;
+  const view = { attach() {}, sync() {} } as unknown as ArmatureDisplay;
+  return new Armature(data, tex, view);
+}
+
+/** Plays anim and advances the given seconds in steps of one frame or less. */
+function playTo(a: Armature, anim: string, seconds: number): void {
+  a.animation.play(anim);
+  let left = seconds;
+  while (left > 1e-9) {
+    const dt = Math.min(F, left);
+    a.advanceTime(dt);
+    left -= dt;
+  }
+}
+
+const close = (v: number, e: number) => expect(v).toBeCloseTo(e, 6);
+
+describe('armature pose', () => {
+  it('is posed from the setup data before any clock step', () => {
+    const a = build();
+    const head = a.getBone('head')!;
+    expect(head.global.ty).toBeCloseTo(-110);
+    close(a.getSlot('arm')!.global.tx, 50);
+  });
+
+  it.each([
+    // animation, seconds, bone, field of the pose or 'gy' for the global y, expected
+    ['huxi', 0, 'body', 'y', -50],
+    ['huxi', 5 * F, 'body', 'y', -55],
+    ['huxi', 10 * F, 'body', 'y', -60],
+    ['huxi', 15 * F, 'body', 'y', -55], // the loop tweens back towards its first keyframe
+    ['huxi', 25 * F, 'body', 'y', -55],
+    ['huxi', 5 * F, 'head', 'gy', -115], // children follow their parent
+    ['gj01', 5 * F, 'arm', 'skY', 45],
+    ['gj01', 5 * F, 'body', 'scX', 1 + (1 - 0.25 - 0.5 + 0.5)], // ease-out 1 at half time: 0.75 of the way
+    ['gj01', 10 * F, 'arm', 'skY', 90],
+    ['aida', 1.5 * F, 'head', 'skY', 180], // 170 to -170 the short way, through 180
+  ])('%s at %fs: %s.%s = %f', (anim, t, bone, field, expected) => {
+    const a = build();
+    playTo(a, anim as string, t as number);
+    const b = a.getBone(bone as string)!;
+    const v = field === 'gy' ? b.global.ty : b.pose[field as 'y'];
+    close(v, expected as number);
+  });
+
+  it('switches displays and colours by keyframe', () => {
+    const a = build();
+    playTo(a, 'huxi', 12 * F);
+    expect(a.getSlot('head')!.display!.name).toBe('parts/head02');
+    playTo(a, 'gj01', 5 * F);
+    close(a.getSlot('body')!.color[0], 0.5);
+    playTo(a, 'aida', F);
+    expect(a.getSlot('weapon')!.visible).toBe(false);
+  });
+});
+
+describe('plays and completion notices', () => {
+  it.each([
+    ['gj01', 1, 10 * F],
+    ['aida', 2, 12 * F],
+    ['huxi', 0, Infinity],
+  ])('%s plays %i times and then sends one notice', (anim, times, end) => {
+    const a = build();
+    const seen: string[] = [];
+    a.addEventListener(ArmatureEvent.COMPLETE, (e) => seen.push(e.animationName));
+    a.animation.play(anim as string);
+    let t = 0;
+    for (let i = 0; i < 100; i++) {
+      a.advanceTime(F / 2);
+      t += F / 2;
+      if (t < (end as number) - 1e-9) expect(seen).toEqual([]);
+    }
+    expect(seen).toEqual(times ? [anim] : []);
+    expect(a.animation.isPlaying).toBe(times === 0);
+  });
+
+  it('holds the last frame after a finite play and freezes on stop', () => {
+    const a = build();
+    playTo(a, 'gj01', 3);
+    close(a.getBone('arm')!.pose.skY, 90);
+    close(a.getBone('body')!.pose.scX, 2);
+    a.animation.play('huxi');
+    a.advanceTime(5 * F);
+    a.animation.stop();
+    a.advanceTime(5 * F);
+    close(a.getBone('body')!.pose.y, -55);
+    a.animation.play('huxi');
+    close(a.getBone('body')!.pose.y, -50);
+  });
+
+  it('keeps one registration per handler and receiver, and removes it', () => {
+    const a = build();
+    let n = 0;
+    const owner = { hit() { n++; } };
+    a.addEventListener(ArmatureEvent.COMPLETE, owner.hit, owner);
+    a.addEventListener(ArmatureEvent.COMPLETE, owner.hit, owner);
+    playTo(a, 'gj01', 1);
+    expect(n).toBe(1);
+    a.removeEventListener(ArmatureEvent.COMPLETE, owner.hit, owner);
+    playTo(a, 'gj01', 1);
+    expect(n).toBe(1);
+    expect(a.hasEventListener(ArmatureEvent.COMPLETE)).toBe(false);
+  });
+
+  it('lets a handler replay or drop listeners from inside the notice', () => {
+    const a = build();
+    const calls: string[] = [];
+    const second = () => calls.push('second');
+    a.addEventListener(ArmatureEvent.COMPLETE, (e) => {
+      calls.push('first:' + e.animationName);
+      a.removeAllEventListeners(ArmatureEvent.COMPLETE);
+      e.armature.animation.play('huxi');
+    });
+    a.addEventListener(ArmatureEvent.COMPLETE, second);
+    playTo(a, 'gj01', 1);
+    expect(calls).toEqual(['first:gj01']);
+    expect(a.animation.lastAnimationName).toBe('huxi');
+    expect(a.animation.isPlaying).toBe(true);
+    close(a.getBone('body')!.pose.y, -56); // huxi began at the notice and ran the 14 frames left of the second
+  });
+
+  it('refuses an unknown animation and keeps the current one', () => {
+    const a = build();
+    a.animation.play('huxi');
+    expect(a.animation.play('nope')).toBe(false);
+    expect(a.animation.lastAnimationName).toBe('huxi');
+  });
+});
+
+describe('bones and parts', () => {
+  it('hides a bone and only its own slots', () => {
+    const a = build();
+    a.getBone('arm')!.visible = false;
+    expect(a.getSlot('arm')!.visible).toBe(false);
+    expect(a.getSlot('weapon')!.visible).toBe(true);
+    a.getBone('arm')!.visible = true;
+    expect(a.getSlot('arm')!.visible).toBe(true);
+  });
+
+  it('swaps the picture of a bone in its pose, and keyframes keep the swap', () => {
+    const a = build();
+    a.animation.play('huxi');
+    const before = { ...a.getSlot('head')!.global };
+    expect(a.getBone('head')!.replaceFirstSlotTexture(tex('parts/head03'))).toBe(true);
+    expect(a.getSlot('head')!.global).toEqual(before);
+    expect(a.getSlot('head')!.display!.texture).toEqual(tex('parts/head03'));
+    a.advanceTime(12 * F); // display 1 shown by keyframe
+    expect(a.getSlot('head')!.display!.name).toBe('parts/head02');
+    a.advanceTime(10 * F); // back to display 0
+    expect(a.getSlot('head')!.display!.texture).toEqual(tex('parts/head03'));
+    expect(a.getBone('root')!.replaceFirstSlotTexture(tex('x'))).toBe(false);
+  });
+
+  it('keeps swaps per armature', () => {
+    const a = build();
+    const b = build();
+    a.getBone('weapon')!.replaceFirstSlotTexture(tex('parts/weapon02'));
+    expect(b.getSlot('weapon')!.display!.texture).toEqual(tex('parts/weapon01'));
+  });
+});
+
+describe('world clock', () => {
+  it('advances each armature once, however often it was added, until removed', () => {
+    const clock = new WorldClock();
+    const a = build();
+    a.animation.play('huxi');
+    clock.add(a);
+    clock.add(a);
+    clock.advanceTime(5 * F);
+    close(a.getBone('body')!.pose.y, -55);
+    clock.remove(a);
+    clock.remove(a);
+    clock.advanceTime(5 * F);
+    close(a.getBone('body')!.pose.y, -55);
+    expect(clock.contains(a)).toBe(false);
+  });
+});
+
+describe('easing', () => {
+  it.each([
+    [{ kind: 'line' } as const, 0.5, 0.5],
+    [{ kind: 'quadIn', amount: 1 } as const, 0.5, 0.25],
+    [{ kind: 'quadOut', amount: 1 } as const, 0.5, 0.75],
+    [{ kind: 'quadOut', amount: 0.5 } as const, 0.5, 0.625],
+    [{ kind: 'quadInOut', amount: 1 } as const, 0.25, 0.5 * (1 - Math.cos(Math.PI / 4))],
+    [{ kind: 'curve', points: [0.25, 0.25, 0.75, 0.75] } as const, 0.3, 0.3],
+    [{ kind: 'curve', points: [0, 1, 0, 1] } as const, 0.5, 1 - (1 - Math.cbrt(0.5)) ** 3],
+  ])('%o at %f', (e, p, expected) => {
+    expect(ease(e, p)).toBeCloseTo(expected, 3);
+  });
+});

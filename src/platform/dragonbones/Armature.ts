@@ -1,0 +1,127 @@
+import type { Texture } from 'pixi.js';
+import { Animation } from './Animation';
+import type { ArmatureDisplay } from './ArmatureDisplay';
+import { ArmatureEvent, type ArmatureListener } from './ArmatureEvent';
+import { Bone } from './Bone';
+import { colorKeys, type ArmatureData } from './DragonBonesData';
+import { matrixOf, multiply } from './Matrix2D';
+import { sampleKeyframes, sampleStep } from './sampleKeyframes';
+import { Slot } from './Slot';
+
+interface Registration {
+  fn: ArmatureListener;
+  thisObj: unknown;
+}
+
+/** An animated figure: bones posed by its animation, slots drawn by its display in their data's order. */
+export class Armature {
+  readonly bones: Bone[] = [];
+  /** In drawing order. */
+  readonly slots: Slot[] = [];
+  readonly animation: Animation;
+  private readonly listeners = new Map<string, Registration[]>();
+
+  /** `display` is the container that shows the armature; put it on the stage. */
+  constructor(
+    readonly data: ArmatureData,
+    textureOf: (path: string) => Texture | null,
+    readonly display: ArmatureDisplay,
+  ) {
+    const redraw = () => this.display.sync(this);
+    for (const b of data.bones) this.bones.push(new Bone(b, b.parent >= 0 ? this.bones[b.parent] : null, redraw));
+    for (const s of data.slots) {
+      const slot = new Slot(s, this.bones[s.bone], textureOf);
+      slot.bone.slots.push(slot);
+      this.slots.push(slot);
+    }
+    this.animation = new Animation(data, () => this.updatePose());
+    this.display.attach(this);
+    // Posed at once, so a fresh armature has its size before the first clock step.
+    this.updatePose();
+  }
+
+  get name(): string {
+    return this.data.name;
+  }
+
+  getBone(name: string): Bone | null {
+    return this.bones.find((b) => b.name === name) ?? null;
+  }
+
+  getSlot(name: string): Slot | null {
+    return this.slots.find((s) => s.name === name) ?? null;
+  }
+
+  /** Moves the animation on by seconds (the world clock calls this) and sends a completion notice at its end. */
+  advanceTime(seconds: number): void {
+    if (!this.animation.isPlaying) return;
+    const ended = this.animation.advance(seconds);
+    this.updatePose();
+    if (ended) this.dispatch(ArmatureEvent.COMPLETE, this.animation.lastAnimationName ?? '');
+  }
+
+  /** Poses bones and slots for the current frame and redraws. */
+  updatePose(): void {
+    const head = this.animation.head();
+    this.bones.forEach((bone, i) => {
+      const s = bone.data.transform;
+      const tl = head?.anim.bones.get(i);
+      const [tx, ty] = tl?.translate.length ? sampleKeyframes(tl.translate, head!.frame, head!.wrap) : [0, 0];
+      const [rot, skew] = tl?.rotate.length ? sampleKeyframes(tl.rotate, head!.frame, head!.wrap) : [0, 0];
+      const [sx, sy] = tl?.scale.length ? sampleKeyframes(tl.scale, head!.frame, head!.wrap) : [1, 1];
+      const p = bone.pose;
+      p.x = s.x + tx;
+      p.y = s.y + ty;
+      p.skY = s.skY + rot;
+      p.skX = s.skX + rot + skew;
+      p.scX = s.scX * sx;
+      p.scY = s.scY * sy;
+      const local = matrixOf(p);
+      bone.global = bone.parent ? multiply(bone.parent.global, local) : local;
+    });
+    this.slots.forEach((slot, i) => {
+      const tl = head?.anim.slots.get(i);
+      slot.displayIndex = tl?.display.length ? sampleStep(tl.display, head!.frame) : slot.data.displayIndex;
+      slot.color = tl?.color.length
+        ? sampleKeyframes(tl.color, head!.frame, head!.wrap)
+        : colorKeys.map((k) => slot.data.color[k]);
+      slot.update();
+    });
+    this.display.sync(this);
+  }
+
+  /** Registers a listener; the same listener and receiver are kept once. */
+  addEventListener(type: string, fn: ArmatureListener, thisObj?: unknown): void {
+    const regs = this.listeners.get(type) ?? [];
+    if (regs.some((r) => r.fn === fn && r.thisObj === thisObj)) return;
+    this.listeners.set(type, [...regs, { fn, thisObj }]);
+  }
+
+  removeEventListener(type: string, fn: ArmatureListener, thisObj?: unknown): void {
+    const regs = this.listeners.get(type);
+    if (regs) this.listeners.set(type, regs.filter((r) => !(r.fn === fn && r.thisObj === thisObj)));
+  }
+
+  hasEventListener(type: string): boolean {
+    return (this.listeners.get(type)?.length ?? 0) > 0;
+  }
+
+  /** Drops every listener of type, or of every type. */
+  removeAllEventListeners(type?: string): void {
+    if (type === undefined) this.listeners.clear();
+    else this.listeners.delete(type);
+  }
+
+  private dispatch(type: string, animationName: string): void {
+    const event: ArmatureEvent = { type, armature: this, animationName };
+    // Listeners may replay, add or remove listeners; one removed during this notice is not called.
+    for (const r of this.listeners.get(type) ?? []) {
+      if (!this.listeners.get(type)?.includes(r)) continue;
+      try {
+        r.fn.call(r.thisObj, event);
+      } catch (err) {
+        console.error('armature listener failed', err);
+      }
+    }
+  }
+}

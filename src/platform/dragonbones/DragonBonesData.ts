@@ -1,0 +1,115 @@
+// Parsed skeleton data, read once from the JSON description and shared by every armature built from it.
+
+/** A pose in the description's units: degrees for the skews (skY is the rotation), factors for the scales. */
+export interface TransformData {
+  x: number;
+  y: number;
+  skX: number;
+  skY: number;
+  scX: number;
+  scY: number;
+}
+
+/** Colour transform: multipliers as fractions, offsets in 0-255 units. */
+export interface ColorData {
+  aM: number;
+  rM: number;
+  gM: number;
+  bM: number;
+  aO: number;
+  rO: number;
+  gO: number;
+  bO: number;
+}
+
+/** How a keyframe moves towards the next one: null holds its value until the next keyframe. */
+export type Easing =
+  | { kind: 'line' }
+  | { kind: 'quadIn' | 'quadOut' | 'quadInOut'; amount: number }
+  | { kind: 'curve'; points: number[] };
+
+/** A keyframe: starts at `position` frames and lasts `duration` frames. */
+export interface Keyframe<V> {
+  position: number;
+  duration: number;
+  easing: Easing | null;
+  value: V;
+}
+
+export interface BoneTimelines {
+  /** Offsets [x, y] added to the setup position. */
+  translate: Keyframe<number[]>[];
+  /** Offsets [rotation, skew] in degrees added to the setup pose, unwrapped along the turning direction. */
+  rotate: Keyframe<number[]>[];
+  /** Factors [x, y] applied to the setup scale. */
+  scale: Keyframe<number[]>[];
+}
+
+export interface SlotTimelines {
+  /** Display index shown (-1 none). */
+  display: Keyframe<number>[];
+  /** The slot's colour, in place of its setup colour. */
+  color: Keyframe<number[]>[];
+}
+
+export interface AnimationData {
+  name: string;
+  /** Length in frames. */
+  duration: number;
+  /** 0 plays forever. */
+  playTimes: number;
+  frameRate: number;
+  bones: Map<number, BoneTimelines>;
+  slots: Map<number, SlotTimelines>;
+}
+
+export interface BoneData {
+  name: string;
+  /** Index of the parent bone, -1 for a root; parents always come before their children. */
+  parent: number;
+  transform: TransformData;
+}
+
+export interface DisplayData {
+  name: string;
+  /** Name of the picture in the atlas. */
+  path: string;
+  transform: TransformData;
+  /** Fractional pivot of the picture. */
+  pivotX: number;
+  pivotY: number;
+}
+
+export interface SlotData {
+  name: string;
+  bone: number;
+  displayIndex: number;
+  color: ColorData;
+  blendMode: string;
+  /** From the default skin; null where a display is of a kind this runtime does not draw. */
+  displays: (DisplayData | null)[];
+}
+
+export interface ArmatureData {
+  name: string;
+  frameRate: number;
+  bones: BoneData[];
+  slots: SlotData[];
+  animations: Map<string, AnimationData>;
+  /** Animation names in the description's order. */
+  animationNames: string[];
+}
+
+export interface DragonBonesData {
+  name: string;
+  version: string;
+  frameRate: number;
+  armatures: Map<string, ArmatureData>;
+  armatureNames: string[];
+}
+
+export const identityTransform = (): TransformData => ({ x: 0, y: 0, skX: 0, skY: 0, scX: 1, scY: 1 });
+export const defaultColor = (): ColorData => ({ aM: 1, rM: 1, gM: 1, bM: 1, aO: 0, rO: 0, gO: 0, bO: 0 });
+
+/** Colour fields in a fixed order, as keyframe values hold them. */
+export const colorKeys = ['aM', 'rM', 'gM', 'bM', 'aO', 'rO', 'gO', 'bO'] as const;

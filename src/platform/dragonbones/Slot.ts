@@ -1,0 +1,75 @@
+import type { Texture } from 'pixi.js';
+import type { Bone } from './Bone';
+import { colorKeys, type SlotData } from './DragonBonesData';
+import { matrixOf, multiply, type Matrix2D } from './Matrix2D';
+
+/** One picture a slot can show, placed within its bone. */
+export interface SlotDisplay {
+  readonly name: string;
+  readonly texture: Texture | null;
+  readonly matrix: Matrix2D;
+  readonly pivotX: number;
+  readonly pivotY: number;
+}
+
+/** A slot: the place on a bone where one of its displays is drawn, in the armature's drawing order. */
+export class Slot {
+  /** This armature's own displays: replacing one leaves the shared data and other armatures alone. */
+  readonly displays: (SlotDisplay | null)[];
+  /** The display shown for the current frame, -1 for none. */
+  displayIndex: number;
+  /** Colour of the current frame, fields in the order of `colorKeys`. */
+  color: number[];
+  /** The shown display's matrix within the armature for the current frame. */
+  global: Matrix2D = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+  constructor(
+    readonly data: SlotData,
+    readonly bone: Bone,
+    textureOf: (path: string) => Texture | null,
+  ) {
+    this.displays = data.displays.map((d) =>
+      d ? { name: d.name, texture: textureOf(d.path), matrix: matrixOf(d.transform), pivotX: d.pivotX, pivotY: d.pivotY } : null,
+    );
+    this.displayIndex = data.displayIndex;
+    this.color = colorKeys.map((k) => data.color[k]);
+  }
+
+  get name(): string {
+    return this.data.name;
+  }
+
+  /** The display shown for the current frame, or null. */
+  get display(): SlotDisplay | null {
+    return this.displays[this.displayIndex] ?? null;
+  }
+
+  /** Whether anything of the slot is drawn. */
+  get visible(): boolean {
+    return this.bone.visible && !!this.display?.texture;
+  }
+
+  /** Recomputes the global matrix from the bone's. */
+  update(): void {
+    const d = this.display;
+    this.global = d ? multiply(this.bone.global, d.matrix) : this.bone.global;
+  }
+
+  /**
+   * Puts texture in place of the display at the index shown now (or the setup index while none is shown),
+   * keeping that display's placement; keyframes that show the index later show the new picture.
+   */
+  replaceTexture(texture: Texture): void {
+    const i = this.displayIndex >= 0 ? this.displayIndex : Math.max(0, this.data.displayIndex);
+    const old = this.displays[i] ?? null;
+    while (this.displays.length <= i) this.displays.push(null);
+    this.displays[i] = {
+      name: texture.label ?? '',
+      texture,
+      matrix: old?.matrix ?? { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
+      pivotX: old?.pivotX ?? 0.5,
+      pivotY: old?.pivotY ?? 0.5,
+    };
+    this.update();
+  }
+}

@@ -1,0 +1,32 @@
+import type { Armature } from './Armature';
+
+/** Advances every armature added to it; the game steps the one shared clock once per frame, in seconds. */
+export class WorldClock {
+  /** The clock every armature of the game ticks on. */
+  static readonly clock = new WorldClock();
+  private readonly armatures = new Set<Armature>();
+
+  /** Adding twice keeps one entry. */
+  add(armature: Armature): void {
+    this.armatures.add(armature);
+  }
+
+  /** Removing one that is not there does nothing. */
+  remove(armature: Armature): void {
+    this.armatures.delete(armature);
+  }
+
+  contains(armature: Armature): boolean {
+    return this.armatures.has(armature);
+  }
+
+  get size(): number {
+    return this.armatures.size;
+  }
+
+  advanceTime(seconds: number): void {
+    if (!(seconds > 0)) return;
+    // A listener may add or remove armatures; those removed during the step are skipped.
+    for (const a of [...this.armatures]) if (this.armatures.has(a)) a.advanceTime(seconds);
+  }
+}
