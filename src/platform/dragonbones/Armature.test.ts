@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Armature } from './Armature';
 import type { ArmatureDisplay } from './ArmatureDisplay';
 import { ArmatureEvent } from './ArmatureEvent';
+import type { Easing } from './DragonBonesData';
 import { ease } from './easing';
 import { parseDragonBonesData } from './parseDragonBonesData';
 import { fixtureSkeleton } from './testing/fixtureSkeleton';
@@ -192,14 +193,14 @@ describe('world clock', () => {
 });
 
 describe('easing', () => {
-  it.each([
-    [{ kind: 'line' } as const, 0.5, 0.5],
-    [{ kind: 'quadIn', amount: 1 } as const, 0.5, 0.25],
-    [{ kind: 'quadOut', amount: 1 } as const, 0.5, 0.75],
-    [{ kind: 'quadOut', amount: 0.5 } as const, 0.5, 0.625],
-    [{ kind: 'quadInOut', amount: 1 } as const, 0.25, 0.5 * (1 - Math.cos(Math.PI / 4))],
-    [{ kind: 'curve', points: [0.25, 0.25, 0.75, 0.75] } as const, 0.3, 0.3],
-    [{ kind: 'curve', points: [0, 1, 0, 1] } as const, 0.5, 1 - (1 - Math.cbrt(0.5)) ** 3],
+  it.each<[Easing, number, number]>([
+    [{ kind: 'line' }, 0.5, 0.5],
+    [{ kind: 'quadIn', amount: 1 }, 0.5, 0.25],
+    [{ kind: 'quadOut', amount: 1 }, 0.5, 0.75],
+    [{ kind: 'quadOut', amount: 0.5 }, 0.5, 0.625],
+    [{ kind: 'quadInOut', amount: 1 }, 0.25, 0.5 * (1 - Math.cos(Math.PI / 4))],
+    [{ kind: 'curve', points: [0.25, 0.25, 0.75, 0.75] }, 0.3, 0.3],
+    [{ kind: 'curve', points: [0, 1, 0, 1] }, 0.5, 1 - (1 - Math.cbrt(0.5)) ** 3],
   ])('%o at %f', (e, p, expected) => {
     expect(ease(e, p)).toBeCloseTo(expected, 3);
   });
