@@ -45,9 +45,9 @@ export const defaultServerSettings: Readonly<ServerSettings> = {
   offlineCountPerMinute: 1,
   offlineMaxHours: 24,
   sectionLength: 128,
-  maxSections: 2048,
+  maxSections: 512,
   uploadTtlSeconds: 600,
   maxOpenUploadsPerPlayer: 4,
-  maxOpenUploads: 10000,
+  maxOpenUploads: 1000,
   maxRankRows: 50,
 };
