@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserSession } from './harness';
+
+const demo = <T>(s: BrowserSession) => s.evaluate(() => (window as any).__demo) as Promise<T>;
+type Demo = { taps: string[]; ends: number; stageHeight: number; local: number[]; sounds: { effect: number } };
+
+describe.each([1136, 1386])('demo stage 640 × %s', (height) => {
+  let s: BrowserSession;
+  beforeAll(async () => {
+    s = await BrowserSession.start({ width: 640, height });
+    await s.open('test/browser/pages/demo.html');
+    await s.waitReady();
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it('takes the window height as its stage height and draws sprites, texts, a mask', async () => {
+    expect((await demo<Demo>(s)).stageHeight).toBe(height);
+    await s.screenshot(`demo-${height}`);
+  });
+
+  it('sends each tap to the right object', async () => {
+    const H = height;
+    const rows: [number, number, string][] = [
+      [100, H - 150, 'button'], // under a plain label
+      [60, H - 180, 'hand'], // the top layer wins
+      [250, H - 150, 'background'], // invisible never takes touches
+      [400, H - 150, 'clear'], // alpha 0 still does
+      [320, 700, 'background'], // empty space of the interface layer falls through
+    ];
+    for (const [x, y, name] of rows) {
+      const before = (await demo<Demo>(s)).taps.length;
+      await s.click(x, y);
+      await s.page.waitForFunction((n) => (window as any).__demo.taps.length > n, before);
+      const d = await demo<Demo>(s);
+      expect(d.taps.slice(before), `tap at ${x},${y}`).toContain(name);
+    }
+    const d = await demo<Demo>(s);
+    expect(d.local).toEqual([320, 700]); // the background sits at the stage origin, unscaled
+    expect(d.ends).toBeGreaterThan(0);
+  });
+
+  it('plays the music and an effect after the first click', async () => {
+    await s.page.waitForFunction(() => (window as any).__audio().musicPlaying && (window as any).__demo.sounds.effect > 0);
+    const a = await s.evaluate(() => (window as any).__audio());
+    expect(a).toMatchObject({ locked: false, musicPlaying: true, musicInstances: 1 });
+  });
+});
