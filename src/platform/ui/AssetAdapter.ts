@@ -1,0 +1,58 @@
+import { Texture } from 'pixi.js';
+
+/** How the kit reaches pictures: the game registers one at start, over its resource loader. */
+export interface AssetSource {
+  /** The texture of a resource key or sheet frame, or null when it is not loaded or unknown. */
+  getTexture(key: string): Texture | null;
+  /** The manifest's nine-slice grid "x,y,w,h" of a key, or null. */
+  getScale9Grid(key: string): string | null;
+}
+
+/** A parsed nine-slice grid in texture pixels. */
+export interface Grid {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+const none: AssetSource = { getTexture: () => null, getScale9Grid: () => null };
+
+/** The registered asset source; pictures resolve their keys through it when the key is set. */
+export class AssetAdapter {
+  private static source: AssetSource = none;
+  private static warned = new Set<string>();
+
+  /** Registers the game's source (answers the previous one, for tests that restore it). */
+  static register(source: AssetSource | null): AssetSource {
+    const old = AssetAdapter.source;
+    AssetAdapter.source = source ?? none;
+    AssetAdapter.warned.clear();
+    return old;
+  }
+
+  /** The texture of key; an empty texture (and one log line per key) when missing. */
+  static texture(key: string): Texture {
+    if (!key) return Texture.EMPTY;
+    const t = AssetAdapter.source.getTexture(key);
+    if (t) return t;
+    if (!AssetAdapter.warned.has(key)) {
+      AssetAdapter.warned.add(key);
+      console.log(`picture "${key}" not found`);
+    }
+    return Texture.EMPTY;
+  }
+
+  /** The grid for key: the layout's own when given, else the manifest's, else null. */
+  static grid(key: string, fromLayout?: string | null): Grid | null {
+    return parseGrid(fromLayout ?? AssetAdapter.source.getScale9Grid(key) ?? null);
+  }
+}
+
+/** "x,y,w,h" to numbers; null for a missing or malformed grid. */
+export function parseGrid(text: string | null | undefined): Grid | null {
+  if (!text) return null;
+  const n = text.split(',').map((s) => Number(s.trim()));
+  if (n.length !== 4 || n.some((v) => !Number.isFinite(v) || v < 0)) return null;
+  return { x: n[0], y: n[1], w: n[2], h: n[3] };
+}

@@ -1,0 +1,169 @@
+import { CanvasTextMetrics, Text, TextStyle } from 'pixi.js';
+import { UIComponent, type Size } from './UIComponent';
+import type { TextAlign, VerticalAlign } from './layout/SkinDef';
+
+/** Look of a label; every field can be set from a layout or by code. */
+export interface LabelStyle {
+  fontFamily: string;
+  size: number;
+  bold: boolean;
+  textColor: number;
+  stroke: number;
+  strokeColor: number;
+  textAlign: TextAlign;
+  verticalAlign: VerticalAlign;
+  multiline: boolean;
+  maxLines: number;
+  lineSpacing: number;
+}
+
+/**
+ * A text in a box. Without a size the box is the text's own extent; with one, the text is aligned in it
+ * and, when multiline, wrapped at its width and cut after `maxLines` lines. Measuring works right after a
+ * change (`textWidth`, `textHeight`).
+ */
+export class Label extends UIComponent {
+  static defaultStyle: LabelStyle = {
+    fontFamily: 'Arial',
+    size: 30,
+    bold: false,
+    textColor: 0xffffff,
+    stroke: 0,
+    strokeColor: 0x000000,
+    textAlign: 'left',
+    verticalAlign: 'top',
+    multiline: false,
+    maxLines: 0,
+    lineSpacing: 0,
+  };
+
+  private readonly view: Text;
+  private content = '';
+  private readonly look: LabelStyle = { ...Label.defaultStyle };
+  private dirty = true;
+
+  constructor(text = '', style: Partial<LabelStyle> = {}) {
+    super();
+    this.eventMode = 'static';
+    this.hitArea = this.boxHitArea();
+    this.interactiveChildren = false;
+    Object.assign(this.look, style);
+    this.view = new Text({ text: '' });
+    this.addChild(this.view);
+    this.content = text;
+  }
+
+  get text(): string {
+    return this.content;
+  }
+  set text(t: string) {
+    const s = t == null ? '' : String(t);
+    if (s === this.content) return;
+    this.content = s;
+    this.restyle();
+  }
+
+  get fontFamily(): string { return this.look.fontFamily; }
+  set fontFamily(v: string) { this.setLook('fontFamily', v); }
+  get size(): number { return this.look.size; }
+  set size(v: number) { this.setLook('size', v); }
+  get bold(): boolean { return this.look.bold; }
+  set bold(v: boolean) { this.setLook('bold', v); }
+  get textColor(): number { return this.look.textColor; }
+  set textColor(v: number) { this.setLook('textColor', v); }
+  /** Outline width; 0 draws none. */
+  get stroke(): number { return this.look.stroke; }
+  set stroke(v: number) { this.setLook('stroke', v); }
+  get strokeColor(): number { return this.look.strokeColor; }
+  set strokeColor(v: number) { this.setLook('strokeColor', v); }
+  get textAlign(): TextAlign { return this.look.textAlign; }
+  set textAlign(v: TextAlign) { this.setLook('textAlign', v); }
+  get verticalAlign(): VerticalAlign { return this.look.verticalAlign; }
+  set verticalAlign(v: VerticalAlign) { this.setLook('verticalAlign', v); }
+  get multiline(): boolean { return this.look.multiline; }
+  set multiline(v: boolean) { this.setLook('multiline', v); }
+  get maxLines(): number { return this.look.maxLines; }
+  set maxLines(v: number) { this.setLook('maxLines', v); }
+  get lineSpacing(): number { return this.look.lineSpacing; }
+  set lineSpacing(v: number) { this.setLook('lineSpacing', v); }
+
+  /** Width of the drawn text (not of the box). */
+  get textWidth(): number {
+    this.refresh();
+    return this.view.width;
+  }
+  /** Height of the drawn text. */
+  get textHeight(): number {
+    this.refresh();
+    return this.view.height;
+  }
+  /** Number of lines drawn. */
+  get numLines(): number {
+    this.refresh();
+    return this.view.text === '' ? 0 : this.view.text.split('\n').length;
+  }
+
+  protected override measure(): Size {
+    this.refresh();
+    return { width: this.view.width, height: this.view.height };
+  }
+
+  protected override sizeChanged(): void {
+    this.restyle();
+    super.sizeChanged();
+  }
+
+  protected override layoutChildren(): void {
+    this.align();
+  }
+
+  private setLook<K extends keyof LabelStyle>(k: K, v: LabelStyle[K]): void {
+    if (this.look[k] === v) return;
+    this.look[k] = v;
+    this.restyle();
+  }
+
+  private restyle(): void {
+    this.dirty = true;
+    this.refresh();
+  }
+
+  private refresh(): void {
+    if (!this.dirty) return;
+    this.dirty = false;
+    const l = this.look;
+    const boxW = this.explicitWidth ?? this.layoutWidth;
+    const wrap = l.multiline && boxW !== undefined;
+    const style = new TextStyle({
+      fontFamily: l.fontFamily,
+      fontSize: l.size,
+      fontWeight: l.bold ? 'bold' : 'normal',
+      fill: l.textColor,
+      align: l.textAlign,
+      wordWrap: wrap,
+      wordWrapWidth: wrap ? Math.max(1, boxW) : 100,
+      breakWords: true,
+      leading: l.lineSpacing,
+      stroke: l.stroke > 0 ? { color: l.strokeColor, width: l.stroke } : undefined,
+    });
+    let shown = this.content;
+    if (wrap && l.maxLines > 0) {
+      const lines = CanvasTextMetrics.measureText(shown, style).lines;
+      if (lines.length > l.maxLines) shown = lines.slice(0, l.maxLines).join('\n');
+    }
+    this.view.style = style;
+    this.view.text = shown;
+    this.align();
+  }
+
+  private align(): void {
+    const boxW = this.explicitWidth ?? this.layoutWidth;
+    const boxH = this.explicitHeight ?? this.layoutHeight;
+    const tw = this.view.width;
+    const th = this.view.height;
+    const fx = this.look.textAlign === 'center' ? 0.5 : this.look.textAlign === 'right' ? 1 : 0;
+    const fy = this.look.verticalAlign === 'middle' ? 0.5 : this.look.verticalAlign === 'bottom' ? 1 : 0;
+    this.view.x = boxW === undefined ? 0 : (boxW - tw) * fx;
+    this.view.y = boxH === undefined ? 0 : (boxH - th) * fy;
+  }
+}

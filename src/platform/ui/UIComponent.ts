@@ -1,0 +1,255 @@
+import { Container, type IHitArea } from 'pixi.js';
+import { Tween } from '../tween/Tween';
+import type { Timer } from '../timer/Timer';
+import { UIEvents } from './UIEvents';
+import { UIValidator } from './UIValidator';
+import type { Constraints } from './layout/SkinDef';
+import { followsParent, horizontal, neededExtent, resolveAxis, vertical, type AxisConstraints } from './layout/resolveLayout';
+
+/** A size pair. */
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * Base of every kit component: a Pixi container with a layout size (width and height are a box, not a
+ * scale), constraints against its parent, and a fixed lifecycle: built when first added to a parent,
+ * laid out and announced complete in the deferred pass, cleaned up when taken off.
+ */
+export class UIComponent extends Container {
+  /** Placement in the parent; applied at the first layout and whenever the parent is resized. */
+  constraints: Constraints = {};
+  /** Size set by code or by the layout's fixed size; undefined means natural. */
+  protected explicitWidth: number | undefined;
+  protected explicitHeight: number | undefined;
+  /** Size given by the parent's layout (stretch or percentage). */
+  protected layoutWidth: number | undefined;
+  protected layoutHeight: number | undefined;
+  /** The layout class's design size, used while nothing else sets one. */
+  protected designWidth: number | undefined;
+  protected designHeight: number | undefined;
+  private initDone = false;
+  private created = false;
+  private laidOutAt: Size | null = null;
+  private ownedTimers: Timer[] = [];
+  private isEnabled = true;
+
+  constructor() {
+    super();
+    this.eventMode = 'passive';
+    this.on('added', this.onAddedToParent, this);
+    this.on('removed', this.onRemovedFromParent, this);
+  }
+
+  override get width(): number {
+    return this.explicitWidth ?? this.layoutWidth ?? this.designWidth ?? this.measure().width;
+  }
+  override set width(v: number) {
+    this.setExplicitSize(v, this.explicitHeight);
+  }
+  override get height(): number {
+    return this.explicitHeight ?? this.layoutHeight ?? this.designHeight ?? this.measure().height;
+  }
+  override set height(v: number) {
+    this.setExplicitSize(this.explicitWidth, v);
+  }
+
+  /** Natural size from the content (a picture's texture, a label's text, children's extent). */
+  get measuredWidth(): number {
+    return this.measure().width;
+  }
+  get measuredHeight(): number {
+    return this.measure().height;
+  }
+
+  /** The size this component would have without a parent's stretch. */
+  naturalSize(): Size {
+    return {
+      width: this.explicitWidth ?? this.designWidth ?? this.measure().width,
+      height: this.explicitHeight ?? this.designHeight ?? this.measure().height,
+    };
+  }
+
+  /** Sets the explicit size (undefined: back to natural); used by code, layouts and state overrides. */
+  setExplicitSize(w: number | undefined, h: number | undefined): void {
+    const before = this.sizeKey();
+    this.explicitWidth = w;
+    this.explicitHeight = h;
+    if (this.sizeKey() !== before) this.sizeChanged();
+  }
+
+  /** Raw explicit sizes (undefined when natural), for state overrides that restore them. */
+  getExplicitSize(): [number | undefined, number | undefined] {
+    return [this.explicitWidth, this.explicitHeight];
+  }
+
+  /** Whether the component takes part; a disabled one shows its disabled state and takes no taps. */
+  get enabled(): boolean {
+    return this.isEnabled;
+  }
+  set enabled(v: boolean) {
+    if (this.isEnabled === v) return;
+    this.isEnabled = v;
+    this.enabledChanged();
+  }
+
+  /** True once the component has been built (first added to a parent). */
+  get isInitialized(): boolean {
+    return this.initDone;
+  }
+
+  /** True once the creation-complete notice has been sent. */
+  get isCreated(): boolean {
+    return this.created;
+  }
+
+  /** Stops t when this component leaves its parent (directly or with an ancestor); answers t. */
+  ownTimer<T extends Timer>(t: T): T {
+    if (!this.ownedTimers.includes(t)) this.ownedTimers.push(t);
+    return t;
+  }
+
+  /** A hit area that follows the layout box, so alpha and drawn pixels never matter. */
+  protected boxHitArea(): IHitArea {
+    return { contains: (x: number, y: number) => x >= 0 && y >= 0 && x < this.width && y < this.height };
+  }
+
+  // --- lifecycle hooks for subclasses ---
+
+  /** Builds the component's own children; runs once, when first added to a parent. */
+  protected createChildren(): void {}
+
+  /** After the first layout, just before the creation-complete notice. */
+  protected childrenCreated(): void {}
+
+  /** The size changed: redraw, and lay the children out again. */
+  protected sizeChanged(): void {
+    this.invalidateLayout();
+  }
+
+  protected enabledChanged(): void {}
+
+  /** The natural size; by default the extent of the children. */
+  protected measure(): Size {
+    let width = 0;
+    let height = 0;
+    for (const child of this.children) {
+      const [w, h] = childExtent(child);
+      width = Math.max(width, w);
+      height = Math.max(height, h);
+    }
+    return { width, height };
+  }
+
+  /** Places the children by their constraints in a box of w x h. */
+  protected layoutChildren(w: number, h: number): void {
+    for (const child of this.children) {
+      if (child instanceof UIComponent) placeChild(child, w, h);
+    }
+  }
+
+  // --- the kit's own machinery ---
+
+  /** Queues a layout of the children in the deferred pass. */
+  invalidateLayout(): void {
+    if (this.initDone) UIValidator.invalidate(this);
+  }
+
+  /** Builds the component now if it has not been built (a parent that needs its size at once). */
+  ensureInitialized(): void {
+    if (this.initDone) return;
+    this.initDone = true;
+    this.createChildren();
+    UIValidator.created(this);
+  }
+
+  /** Lays the children out; descends into children that were never laid out or changed size. */
+  validateLayout(): void {
+    const w = this.width;
+    const h = this.height;
+    this.layoutChildren(w, h);
+    this.laidOutAt = { width: w, height: h };
+    for (const child of this.children) {
+      if (!(child instanceof UIComponent) || !child.initDone) continue;
+      const at = child.laidOutAt;
+      if (!at || at.width !== child.width || at.height !== child.height) child.validateLayout();
+    }
+  }
+
+  /** Sends the creation-complete notice once. */
+  completeCreation(): void {
+    if (this.created || !this.initDone) return;
+    this.created = true;
+    this.childrenCreated();
+    this.emit(UIEvents.CREATION_COMPLETE, { type: UIEvents.CREATION_COMPLETE, target: this });
+  }
+
+  /** The size a parent's layout gives (undefined: none). */
+  setLayoutSize(w: number | undefined, h: number | undefined): void {
+    const before = this.sizeKey();
+    this.layoutWidth = w;
+    this.layoutHeight = h;
+    if (this.sizeKey() !== before) this.sizeChanged();
+  }
+
+  private sizeKey(): string {
+    return `${this.explicitWidth ?? this.layoutWidth ?? this.designWidth}|${this.explicitHeight ?? this.layoutHeight ?? this.designHeight}`;
+  }
+
+  private onAddedToParent(): void {
+    this.ensureInitialized();
+  }
+
+  private onRemovedFromParent(): void {
+    UIComponent.notifyRemoved(this);
+  }
+
+  /** Cancels tweens and stops owned timers in root's subtree, then tells every component it left. */
+  static notifyRemoved(root: Container): void {
+    const visit = (node: Container): void => {
+      Tween.removeTweens(node);
+      if (node instanceof UIComponent) {
+        node.removedFromStage();
+        for (const t of node.ownedTimers) t.stop();
+      }
+      for (const child of node.children) visit(child);
+    };
+    visit(root);
+    const notify = (node: Container): void => {
+      if (node instanceof UIComponent) node.emit(UIEvents.REMOVED_FROM_STAGE, { type: UIEvents.REMOVED_FROM_STAGE, target: node });
+      for (const child of node.children) notify(child);
+    };
+    notify(root);
+  }
+
+  /** Left the stage: subclasses drop what they hold outside the scene graph. */
+  protected removedFromStage(): void {}
+}
+
+/** Places one child by its constraints in a parent box of w x h; axes without constraints are left alone. */
+export function placeChild(child: UIComponent, w: number, h: number): void {
+  const cx = horizontal(child.constraints);
+  const cy = vertical(child.constraints);
+  const natural = child.naturalSize();
+  const rx = resolveAxis(cx, w, natural.width);
+  const ry = resolveAxis(cy, h, natural.height);
+  child.setLayoutSize(followsParent(cx) ? rx.size : undefined, followsParent(cy) ? ry.size : undefined);
+  if (positioned(cx)) child.x = rx.pos;
+  if (positioned(cy)) child.y = ry.pos;
+}
+
+function positioned(c: AxisConstraints): boolean {
+  return c.start !== undefined || c.end !== undefined || c.center !== undefined;
+}
+
+/** Room a child needs inside a parent that measures itself. */
+export function childExtent(child: Container): [number, number] {
+  if (!(child instanceof UIComponent)) return [child.x + child.width, child.y + child.height];
+  const cx = horizontal(child.constraints);
+  const cy = vertical(child.constraints);
+  const n = child.naturalSize();
+  const w = followsParent(cx) ? (cx.start ?? 0) + (cx.end ?? 0) : positioned(cx) ? neededExtent(cx, n.width) : child.x + n.width * Math.abs(child.scale.x);
+  const h = followsParent(cy) ? (cy.start ?? 0) + (cy.end ?? 0) : positioned(cy) ? neededExtent(cy, n.height) : child.y + n.height * Math.abs(child.scale.y);
+  return [w, h];
+}
