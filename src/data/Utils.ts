@@ -11,6 +11,7 @@ import { loadLocal, saveLocal } from './util/localStore';
 import { randInt } from './util/randInt';
 import { vIn } from './util/vIn';
 import { checkName } from './words/checkName';
+import { getLine } from './tables/getLine';
 
 /**
  * Shared utilities, class-level members only. Each group of members delegates to a small module of its
@@ -18,6 +19,8 @@ import { checkName } from './words/checkName';
  */
 export class Utils {
   // --- design-table lookup ---
+  /** The row of a design table by key, or null; stages past 400 wrap onto rows 300-399. */
+  static getLine = getLine;
 
   // --- formatting, clock, random numbers, device id, local storage ---
   static readonly bigNumber_suffix = bigNumberSuffix;
