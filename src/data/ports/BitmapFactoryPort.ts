@@ -6,5 +6,5 @@ export interface BitmapFactoryPort {
   create(texture: TextureHandle | null): BitmapHandle;
 }
 
-/** Outside a browser a bitmap is a plain record of its texture. */
-export const plainBitmaps: BitmapFactoryPort = { create: (texture) => ({ texture }) };
+/** Outside a browser a bitmap is a plain record of its texture, standing in for the platform's. */
+export const plainBitmaps: BitmapFactoryPort = { create: (texture) => ({ texture }) as unknown as BitmapHandle };
