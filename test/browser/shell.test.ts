@@ -1,0 +1,32 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserSession } from './harness';
+
+describe('the stand-in shell in a page', () => {
+  let s: BrowserSession;
+  beforeAll(async () => {
+    s = await BrowserSession.start({ width: 480, height: 640 });
+    await s.open('test/browser/pages/shell.html');
+    await s.waitReady();
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  const got = () => s.evaluate(() => (window as any).__got as string[]);
+  const send = (m: string) => s.page.evaluate((x) => (window as any).__send(x), m);
+
+  it('answers login, and a purchase through a confirm box outside the canvas', async () => {
+    await send('login');
+    await s.page.waitForFunction(() => (window as any).__got.length === 1);
+    await send('buydiamond$5$55钻石$2$悟空$00ab00cd00ef0012$1');
+    const box = s.page.locator('#shell-purchase');
+    await box.waitFor();
+    expect(await box.innerText()).toContain('55钻石');
+    await s.page.click('#shell-pay-cancel');
+    await send('buydiamond$1$10钻石$1$悟空$00ab00cd00ef0012$0');
+    await s.page.click('#shell-pay-ok');
+    await s.page.waitForFunction(() => (window as any).__got.length === 3);
+    expect(await got()).toEqual(['login$0', 'pay$1', 'pay$0']);
+    expect(await box.count()).toBe(0);
+  });
+});
