@@ -2,6 +2,8 @@ import { formatNumber } from './format/formatNumber';
 import { GameSettings } from './settings/GameSettings';
 import { endpointUrl, ServerEndpoint } from './settings/ServerEndpoint';
 import { ShellReceiver } from './shell/ShellReceiver';
+import { Ports } from './ports/Ports';
+import type { SkeletonFactoryPort } from './ports/SkeletonFactoryPort';
 
 /** Fixed settings, build flags and the handles shared by every screen; class-level members only. */
 export class GlobalData {
@@ -50,7 +52,10 @@ export class GlobalData {
   static ui_stage: unknown = null;
   static top_layer: unknown = null;
   static base_loading_ui: { onLoadingEnd(): void } | null = null;
-  static dragonbones_factory: unknown = null;
+  /** The one skeleton factory of the run (the platform's, once start-up has wired the ports). */
+  static get dragonbones_factory(): SkeletonFactoryPort {
+    return Ports.skeletons;
+  }
   static current_bg_name = '';
   static default_bg_name = '';
   static default_monster_db = 'gw001';
