@@ -12,6 +12,16 @@ import { randInt } from './util/randInt';
 import { vIn } from './util/vIn';
 import { checkName } from './words/checkName';
 import { getLine } from './tables/getLine';
+import { createBackgroundTexture, createBackgroundTextureForDifficulty, getBackgroundName, getNextBackgroundName } from './resources/backgrounds';
+import { createBitmapByName, onResourceLoadComplete } from './resources/bitmaps';
+import {
+  changeCloth,
+  createDragonBone,
+  createDragonBoneTextureAtlas,
+  loadDragonBone,
+  registerDragonBonesTimer,
+  removeDragonBone,
+} from './resources/dragonBones';
 
 /**
  * Shared utilities, class-level members only. Each group of members delegates to a small module of its
@@ -45,6 +55,24 @@ export class Utils {
   static isWeixin = isWeixin;
 
   // --- backgrounds and skeletons ---
+  /** Starts loading an armature's resources ("db_" + name); false when loaded already. */
+  static loadDragonBone = loadDragonBone;
+  /** A new armature on the world clock, or null; a monster not loaded yet gets the fallback skeleton. */
+  static createDragonBone = createDragonBone;
+  /** Takes the armature off the clock and drops the data registered under name. */
+  static removeDragonBone = removeDragonBone;
+  /** Advances the world clock once per frame, in seconds. */
+  static registerDragonBonesTimer = registerDragonBonesTimer;
+  /** Shows "parts/" + part_name in a bone's first slot, or hides the bone for "NA". */
+  static changeCloth = changeCloth;
+  static createDragonBoneTextureAtlas = createDragonBoneTextureAtlas;
+  static getBackgroundName = getBackgroundName;
+  static getNextBackgroundName = getNextBackgroundName;
+  /** [picture, platform picture, name] of the step's background, pictures null while loading; prefetches the next. */
+  static createBackgroundTexture = createBackgroundTexture;
+  static createBackgroundTextureForDifficulty = createBackgroundTextureForDifficulty;
+  static createBitmapByName = createBitmapByName;
+  static onResourceLoadComplete = onResourceLoadComplete;
 }
 
 export const U = Utils;
