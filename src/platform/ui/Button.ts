@@ -1,5 +1,5 @@
 import type { FederatedPointerEvent } from 'pixi.js';
-import { Panel } from './Panel';
+import type { Panel } from './Panel';
 import { UIComponent, type Size } from './UIComponent';
 import { UIEvents } from './UIEvents';
 import type { PartsOf } from './layout/PartsOf';
@@ -11,6 +11,8 @@ import type { SkinDef } from './layout/SkinDef';
  * Pixi's `pointertap` on the button itself. The face never draws `label`.
  */
 export class Button extends UIComponent {
+  /** Builds a face panel; installed by `Panel` (kept out of this module's imports to avoid a cycle). */
+  static faceFactory: ((skinName: string) => Panel) | null = null;
   /** The button's own caption; kept for the screens, not drawn by the face. */
   override label = '';
   private faceName = '';
@@ -87,8 +89,8 @@ export class Button extends UIComponent {
       this.removeChild(this.faceView);
       this.faceView.destroy({ children: true });
     }
-    const face = new Panel();
-    face.skinName = this.faceName;
+    if (!Button.faceFactory) throw new Error('import the UI kit through src/platform/ui/index');
+    const face = Button.faceFactory(this.faceName);
     this.faceView = face;
     this.addChild(face);
     this.refreshState();

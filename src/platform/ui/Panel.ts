@@ -1,3 +1,4 @@
+import { Button } from './Button';
 import { buildParts, type BuiltPart } from './buildPart';
 import { SkinRegistry } from './SkinRegistry';
 import { SkinStates, resolveState, type StateTarget } from './SkinStates';
@@ -136,3 +137,9 @@ export function forEachPart(parts: readonly PartDef[], fn: (p: PartDef) => void)
     if (p.kind === 'scroller' && p.content) forEachPart([p.content], fn);
   }
 }
+
+Button.faceFactory = (skinName) => {
+  const face = new Panel();
+  face.skinName = skinName;
+  return face;
+};

@@ -1,0 +1,24 @@
+// The UI kit: import from here so that every part kind is loaded.
+export { AssetAdapter, parseGrid, type AssetSource, type Grid } from './AssetAdapter';
+export { Button } from './Button';
+export { ClipRect } from './ClipRect';
+export { Group, type GroupLayout } from './Group';
+export { Image } from './Image';
+export { ItemRenderer } from './ItemRenderer';
+export { Label, type LabelStyle } from './Label';
+export { List, type ListRow } from './List';
+export { Panel, forEachPart } from './Panel';
+export { Rect } from './Rect';
+export { Scroller, type ScrollerOptions } from './Scroller';
+export { Skinned, SkinnedFrom, type SkinnedClass } from './Skinned';
+export { SkinRegistry } from './SkinRegistry';
+export { TextInput, type InputOverlayHost } from './TextInput';
+export { ToggleButton } from './ToggleButton';
+export { UIComponent, type Size } from './UIComponent';
+export { UIEvents, type UIEvent } from './UIEvents';
+export { UILayer } from './UILayer';
+export { UIValidator } from './UIValidator';
+export { defineSkin } from './layout/SkinDef';
+export type * from './layout/SkinDef';
+export type { PartsOf, PartNameOf, PartKinds } from './layout/PartsOf';
+export { validateSkin } from './layout/validateSkin';

@@ -1,0 +1,160 @@
+import './testing/nodePixi';
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Group } from './Group';
+import { Image } from './Image';
+import { Rect } from './Rect';
+import { Skinned } from './Skinned';
+import { UILayer } from './UILayer';
+import { UIValidator } from './UIValidator';
+import { defineSkin } from './layout/SkinDef';
+import { fakeAssets } from './testing/fakeAssets';
+
+const Hud = defineSkin({
+  name: 'skins.TestHud',
+  width: 640,
+  height: 1136,
+  parts: [
+    { kind: 'picture', name: 'topLeft', source: 'icon', left: 20, top: 12 },
+    { kind: 'picture', name: 'topRight', source: 'icon', right: 22, top: 23, width: 128, height: 56 },
+    { kind: 'picture', name: 'centred', source: 'icon', horizontalCenter: -93, top: 144 },
+    { kind: 'rect', name: 'band', left: 0, right: 0, height: 107, bottom: 66, fillAlpha: 0.1 },
+    { kind: 'picture', name: 'frame', source: 'frame', width: 640, height: 418, bottom: 0 },
+    { kind: 'label', name: 'middle', text: 'x', verticalCenter: 63, horizontalCenter: 0, width: 308, height: 56 },
+    { kind: 'picture', name: 'plain', source: 'icon', x: 17, y: 150 },
+    {
+      kind: 'group',
+      name: 'status',
+      left: 0,
+      right: 0,
+      height: 60,
+      bottom: 347,
+      children: [
+        { kind: 'picture', name: 'statusIcon', source: 'icon', width: 58, height: 58, verticalCenter: 0 },
+        { kind: 'label', name: 'statusLabel', text: 'y', right: 10, bottom: 0 },
+      ],
+    },
+  ],
+});
+
+class HudPanel extends Skinned(Hud) {}
+
+let restore: () => void;
+beforeEach(() => {
+  restore = fakeAssets({ icon: [40, 30], frame: [24, 24] }, { frame: '6,6,6,12' });
+});
+afterEach(() => restore());
+
+function open(height: number): HudPanel {
+  const layer = new UILayer(640, height);
+  const p = new HudPanel();
+  layer.addChild(p);
+  p.width = 640;
+  p.height = height;
+  UIValidator.flush();
+  return p;
+}
+
+describe('anchoring on stages of other heights', () => {
+  // [part, expected x, y, w, h] as a function of the stage height
+  const rows: [keyof HudPanel & string, (h: number) => [number, number, number, number]][] = [
+    ['topLeft', () => [20, 12, 40, 30]],
+    ['topRight', () => [490, 23, 128, 56]],
+    ['centred', () => [207, 144, 40, 30]],
+    ['band', (h) => [0, h - 66 - 107, 640, 107]],
+    ['frame', (h) => [0, h - 418, 640, 418]],
+    ['middle', (h) => [166, (h - 56) / 2 + 63, 308, 56]],
+    ['plain', () => [17, 150, 40, 30]],
+    ['status', (h) => [0, h - 347 - 60, 640, 60]],
+    ['statusIcon', () => [0, 1, 58, 58]],
+  ];
+  it.each([1136, 960, 1386])('stage %i high', (h) => {
+    const p = open(h);
+    for (const [name, want] of rows) {
+      const part = p[name] as unknown as Container;
+      expect([part.x, part.y, part.width, part.height], name).toEqual(want(h));
+    }
+    // a part inside a stretched group resolves against the group's size
+    expect(p.statusLabel!.x).toBe(640 - 10 - p.statusLabel!.width);
+    expect(p.statusLabel!.y).toBe(60 - p.statusLabel!.height);
+  });
+
+  it('keeps x, y, scale and alpha written by code until the parent is resized', () => {
+    const p = open(1136);
+    p.topLeft!.y += 40;
+    p.topLeft!.alpha = 0.5;
+    p.frame!.scale.x = 0.3;
+    p.height = 1136; // same size: no layout
+    UIValidator.flush();
+    expect([p.topLeft!.y, p.topLeft!.alpha, p.frame!.scale.x]).toEqual([52, 0.5, 0.3]);
+    p.height = 1000;
+    UIValidator.flush();
+    expect(p.topLeft!.y).toBe(12);
+    expect(p.frame!.y).toBe(1000 - 418);
+    expect(p.frame!.scale.x).toBe(0.3);
+  });
+
+  it('takes the design size while the opener sets none, and the contents size without one', () => {
+    const layer = new UILayer(640, 1386);
+    const p = new HudPanel();
+    layer.addChild(p);
+    UIValidator.flush();
+    expect([p.width, p.height, p.frame!.y]).toEqual([640, 1136, 1136 - 418]);
+
+    const Bare = defineSkin({ name: 'skins.TestBare', parts: [{ kind: 'picture', source: 'icon', x: 10, y: 5 }, { kind: 'rect', width: 20, height: 20, right: 0, bottom: 0 }] });
+    const b = new (Skinned(Bare))();
+    layer.addChild(b);
+    UIValidator.flush();
+    expect([b.width, b.height]).toEqual([50, 35]);
+  });
+});
+
+describe('groups', () => {
+  function row(h: number): Rect {
+    const r = new Rect();
+    r.height = h;
+    r.width = 100;
+    return r;
+  }
+
+  it('stacks children top to bottom with the gap, at once on add and remove; hidden ones keep their slot', () => {
+    const g = new Group('vertical', 6);
+    const rows = [row(107), row(107), row(50)];
+    rows.forEach((r) => g.addChild(r));
+    expect(rows.map((r) => r.y)).toEqual([0, 113, 226]);
+    rows[1].visible = false;
+    g.restack();
+    expect(rows[2].y).toBe(226);
+    expect(g.height).toBe(276);
+    g.removeChild(rows[0]);
+    expect(rows.slice(1).map((r) => r.y)).toEqual([0, 113]);
+    g.addChildAt(rows[0], 1);
+    expect([rows[1].y, rows[0].y, rows[2].y]).toEqual([0, 113, 226]);
+  });
+
+  it('stacks a skinned row by the size of its layout as soon as it is added', () => {
+    const Row = defineSkin({ name: 'skins.base.TestRow', parts: [{ kind: 'picture', source: 'icon' }] });
+    const g = new Group('vertical', 6);
+    const a = new (Skinned(Row))();
+    const b = new (Skinned(Row))();
+    g.addChild(a, b);
+    expect(b.y).toBe(36);
+  });
+
+  it('places absolute children against its own size and measures its extent', () => {
+    const g = new Group();
+    const pic = new Image('icon');
+    pic.constraints = { right: 0, bottom: 10 };
+    const free = new Image('icon');
+    free.x = 200;
+    free.y = 300;
+    g.addChild(pic, free);
+    new UILayer().addChild(g);
+    UIValidator.flush();
+    expect([g.width, g.height]).toEqual([240, 330]);
+    g.width = 500;
+    g.height = 400;
+    UIValidator.flush();
+    expect([pic.x, pic.y, free.x, free.y]).toEqual([460, 360, 200, 300]);
+  });
+});
