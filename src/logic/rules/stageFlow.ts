@@ -1,5 +1,5 @@
 import { GlobalData } from '../../data/GlobalData';
-import { loadDragonBone } from './preload';
+import { Utils } from '../../data/Utils';
 import {
   npc_list_name,
   npc_list_pic,
@@ -85,7 +85,7 @@ export function initStep(): void {
   // Predict the next monster (with the boss mark already cleared) so its skeleton loads ahead of use.
   const [ns, nk] = getNextStep(Logic.step, Logic.sub_step);
   const [nextId] = getMonsterDataByStep(ns, nk);
-  loadDragonBone(text('npc_list', nextId, npc_list_pic));
+  Utils.loadDragonBone(text('npc_list', nextId, npc_list_pic));
   Logic.priority_monster_id = nextId;
   Logic.kill_hero_flag = false;
 }
