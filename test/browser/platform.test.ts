@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserSession } from './harness';
 
 const demo = <T>(s: BrowserSession) => s.evaluate(() => (window as any).__demo) as Promise<T>;
-type Demo = { taps: string[]; ends: number; stageHeight: number; local: number[]; sounds: { effect: number } };
+type Demo = { added: boolean; taps: string[]; ends: number; stageHeight: number; local: number[]; sounds: { effect: number } };
 
 describe.each([1136, 1386])('demo stage 640 × %s', (height) => {
   let s: BrowserSession;
@@ -16,8 +16,11 @@ describe.each([1136, 1386])('demo stage 640 × %s', (height) => {
   });
 
   it('takes the window height as its stage height and draws sprites, texts, a mask', async () => {
-    expect((await demo<Demo>(s)).stageHeight).toBe(height);
+    const d = await demo<Demo>(s);
+    expect([d.stageHeight, d.added]).toEqual([height, true]);
     await s.screenshot(`demo-${height}`);
+    const a = await s.evaluate(() => (window as any).__audio());
+    if (a.locked) expect(a.musicInstances).toBe(0); // the music waits for the first gesture
   });
 
   it('sends each tap to the right object', async () => {

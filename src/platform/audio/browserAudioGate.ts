@@ -20,7 +20,11 @@ export function installBrowserAudioGate(doc: Document = document): AudioGate {
   };
   if (!open) for (const t of GESTURES) doc.addEventListener(t, tryUnlock, true);
   const gate: AudioGate = {
-    locked: () => !open,
+    // The context may already run before the resume promise settles (the tap that unlocked it).
+    locked: () => {
+      if (!open && ctx?.state === 'running') opened();
+      return !open;
+    },
     onUnlock: (fn) => void listeners.push(fn),
   };
   GameAudio.setGate(gate);

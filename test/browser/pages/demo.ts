@@ -2,9 +2,8 @@
 // through the three layers, music and an effect. Browser tests read window.__demo.
 import { Sound } from '@pixi/sound';
 import { BitmapFont, BitmapText, Container, Graphics, Sprite, Text, type Texture } from 'pixi.js';
-import { installBrowserAudioGate } from '../../../src/platform/audio/browserAudioGate';
 import { GameAudio } from '../../../src/platform/audio/GameAudio';
-import { DisplayHost } from '../../../src/platform/display/DisplayHost';
+import { bootPlatform } from '../../../src/platform/bootPlatform';
 import { SizedContainer } from '../../../src/platform/display/SizedContainer';
 import { onTouchBegin, onTouchEnd, onTouchTap, setTouchEnabled } from '../../../src/platform/display/touch';
 import { fontStack, loadGameFonts } from '../../../src/platform/fonts/fonts';
@@ -12,18 +11,18 @@ import { Ease, Tween } from '../../../src/platform/tween/Tween';
 import { toneWav } from './toneWav';
 
 const w = window as unknown as Record<string, unknown>;
-const demo = { taps: [] as string[], ends: 0, stageHeight: 0, local: [0, 0], sounds: { effect: 0 } };
+const demo = { added: false, taps: [] as string[], ends: 0, stageHeight: 0, local: [0, 0], sounds: { effect: 0 } };
 w.__demo = demo;
 
 async function main() {
-  const fontOk = await loadGameFonts();
-  const host = await DisplayHost.create({ parent: document.getElementById('game')!, background: 0x1b1410 });
+  const host = await bootPlatform({ parent: document.getElementById('game')!, background: 0x1b1410 });
+  const fontOk = await loadGameFonts(); // the same load bootPlatform awaited: tells whether it worked
   demo.stageHeight = host.stageHeight;
   const H = host.stageHeight;
   const box = (color: number, wd: number, ht: number): Texture =>
     host.app.renderer.generateTexture(new Graphics().rect(0, 0, wd, ht).fill(color));
 
-  const scene = new Container({ label: 'scene' });
+  const scene = Object.assign(new Container({ label: 'scene' }), { onAddedToStage: () => (demo.added = !!scene.parent) });
   const ui = new SizedContainer(640, H, { label: 'ui' });
   const top = new Container({ label: 'top' });
   host.start(scene);
@@ -115,12 +114,11 @@ async function main() {
   const music = Sound.from({ source: toneWav(330, 2), preload: true, loop: true });
   const effect = Sound.from({ source: toneWav(880, 0.2), preload: true });
   GameAudio.resolve = (key) => (key === 'main' ? music : key === 'money' ? effect : null);
-  const gate = installBrowserAudioGate();
   GameAudio.playMusic('main'); // waits for the first gesture
   onTouchTap(bg, () => {
     if (GameAudio.playEffect('money')) demo.sounds.effect++;
   });
-  w.__audio = () => ({ locked: gate.locked(), musicPlaying: music.isPlaying, musicInstances: music.instances.length, effectInstances: effect.instances.length });
+  w.__audio = () => ({ locked: GameAudio.locked, musicPlaying: music.isPlaying, musicInstances: music.instances.length, effectInstances: effect.instances.length });
 
   // Let the tweens move and the font settle before the tests look.
   setTimeout(() => (w.__ready = fontOk), 300);

@@ -1,0 +1,16 @@
+import { installBrowserAudioGate } from './audio/browserAudioGate';
+import { DisplayHost, type DisplayHostOptions } from './display/DisplayHost';
+import { loadGameFonts } from './fonts/fonts';
+import { installBrowserPorts } from './ports/installBrowserPorts';
+
+/**
+ * Browser start-up of the platform, in this order: the rules' ports (storage must work before anything
+ * reads the save), the audio gate (so music asked for early waits for the first tap), the CJK font
+ * (before any text is measured), then the display host.
+ */
+export async function bootPlatform(options: Partial<DisplayHostOptions> & { parent: HTMLElement }): Promise<DisplayHost> {
+  installBrowserPorts();
+  installBrowserAudioGate();
+  await loadGameFonts();
+  return DisplayHost.create(options);
+}
