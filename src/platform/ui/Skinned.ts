@@ -3,7 +3,7 @@ import type { PartsOf } from './layout/PartsOf';
 import type { SkinDef } from './layout/SkinDef';
 
 /** The class a screen extends for a layout: a `Panel` bound to it, with one typed member per named part. */
-export type SkinnedClass<S extends SkinDef, B extends Panel = Panel> = abstract new () => B & PartsOf<S>;
+export type SkinnedClass<S extends SkinDef, B extends Panel = Panel> = new () => B & PartsOf<S>;
 
 /**
  * A panel class bound to `skin`, whose named parts are typed members (null until built):
@@ -21,7 +21,7 @@ export function Skinned<const S extends SkinDef>(skin: S): SkinnedClass<S> {
 
 /** The same over another panel class, such as `ItemRenderer`. */
 export function SkinnedFrom<const S extends SkinDef, B extends Panel>(base: abstract new () => B, skin: S): SkinnedClass<S, B> {
-  abstract class Bound extends (base as unknown as new () => Panel) {
+  class Bound extends (base as unknown as new () => Panel) {
     constructor() {
       super();
       (this as unknown as { bindSkin(s: SkinDef): void }).bindSkin(skin);

@@ -1,4 +1,4 @@
-import './testing/nodePixi';
+import '../testing/nodePixi';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeClock, type FakeClock } from '../testing/installFakeClock';
 import { Timer } from '../timer/Timer';

@@ -1,4 +1,4 @@
-import './testing/nodePixi';
+import '../testing/nodePixi';
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Button } from './Button';

@@ -1,4 +1,5 @@
-import { EventBoundary, FederatedPointerEvent, Matrix, type Container } from 'pixi.js';
+import { EventBoundary, FederatedPointerEvent, type Container } from 'pixi.js';
+import { updateTransforms } from '../../testing/nodePixi';
 
 /** Sends pointer events through Pixi's own hit testing and propagation, at stage coordinates. */
 export class PointerDriver {
@@ -30,7 +31,7 @@ export class PointerDriver {
   }
   /** The topmost touchable object at a point. */
   hit(x: number, y: number): Container | null {
-    syncWorld(this.boundary.rootTarget, new Matrix());
+    updateTransforms(this.boundary.rootTarget);
     return this.boundary.hitTest(x, y);
   }
 
@@ -47,17 +48,9 @@ export class PointerDriver {
     e.client.set(x, y);
     e.page.set(x, y);
     (e as unknown as { nativeEvent: unknown }).nativeEvent = { type };
-    syncWorld(this.boundary.rootTarget, new Matrix());
+    updateTransforms(this.boundary.rootTarget);
     this.boundary.mapEvent(e);
     return this;
   }
 }
 
-// Hit testing reads world transforms, which only a renderer brings up to date; without one, do it here.
-function syncWorld(node: Container, parentWorld: Matrix): void {
-  node.updateLocalTransform();
-  const n = node as unknown as { _worldTransform?: Matrix };
-  const world = (n._worldTransform ??= new Matrix());
-  world.appendFrom(node.localTransform, parentWorld);
-  for (const child of node.children) syncWorld(child, world);
-}
