@@ -2,17 +2,21 @@ import { Ports } from '../../data/ports/Ports';
 
 /** What plays: a running copy of a sound. */
 export interface MediaLike {
+  /** Ends this copy. */
   stop(): void;
 }
 
 /** A loaded sound (a @pixi/sound Sound fits). */
 export interface PlayableSound {
+  /** Starts a new copy, looping or once. */
   play(options: { loop: boolean }): MediaLike | Promise<MediaLike>;
 }
 
 /** Whether the browser still holds playback back until a user gesture, and a notice when it lets go. */
 export interface AudioGate {
+  /** True while playback is held back. */
   locked(): boolean;
+  /** Calls fn once playback is allowed. */
   onUnlock(fn: () => void): void;
 }
 

@@ -9,10 +9,15 @@ export const MAX_STAGE_HEIGHT = 1386;
 
 /** How the stage sits in a window: its size in units, the CSS scale and the CSS offset of its top-left. */
 export interface StageFit {
+  /** Stage width in units. */
   width: number;
+  /** Stage height in units. */
   height: number;
+  /** CSS pixels per unit. */
   scale: number;
+  /** CSS offset of the stage's left edge in the window. */
   left: number;
+  /** CSS offset of the stage's top edge in the window. */
   top: number;
 }
 
