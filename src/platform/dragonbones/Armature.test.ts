@@ -64,7 +64,7 @@ describe('armature pose', () => {
     playTo(a, 'huxi', 12 * F);
     expect(a.getSlot('head')!.display!.name).toBe('parts/head02');
     playTo(a, 'gj01', 5 * F);
-    close(a.getSlot('body')!.color[0], 0.5);
+    close(a.getSlot('body')!.color[0], 0.7);
     playTo(a, 'aida', F);
     expect(a.getSlot('weapon')!.visible).toBe(false);
   });

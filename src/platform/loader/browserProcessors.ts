@@ -12,7 +12,8 @@ async function json(url: string): Promise<unknown> {
   return r.json();
 }
 
-const picture = (url: string): Promise<Texture> => Assets.load<Texture>(url);
+// Named as a texture, so addresses without a picture extension load too.
+const picture = (url: string): Promise<Texture> => Assets.load<Texture>({ src: url, parser: 'texture' });
 
 async function sheetOf(item: ResourceItem) {
   const d = readSheet(await json(item.url));

@@ -22,7 +22,7 @@ export const fixtureSkeleton = {
         { name: 'body', parent: 'body' },
         { name: 'head', parent: 'head' },
         { name: 'arm', parent: 'arm' },
-        { name: 'weapon', parent: 'weapon', blendMode: 'add' },
+        { name: 'weapon', parent: 'weapon' },
       ],
       skin: [
         {
@@ -50,7 +50,7 @@ export const fixtureSkeleton = {
             { name: 'arm', rotateFrame: [frame(10, { tweenEasing: 0 }), frame(0, { rotate: 90 })] },
             { name: 'body', scaleFrame: [frame(10, { tweenEasing: 1 }), frame(0, { x: 2, y: 0.5 })] },
           ],
-          slot: [{ name: 'body', colorFrame: [frame(10, { tweenEasing: 0 }), frame(0, { value: { aM: 0 } })] }],
+          slot: [{ name: 'body', colorFrame: [frame(10, { tweenEasing: 0 }), frame(0, { value: { aM: 40 } })] }],
         },
         {
           name: 'aida',
