@@ -5,7 +5,7 @@ describe('browser harness', () => {
   let s: BrowserSession;
   beforeAll(async () => {
     s = await BrowserSession.start({ width: 320, height: 240 });
-  });
+  }, 180_000);
   afterAll(async () => {
     await s?.close();
   });

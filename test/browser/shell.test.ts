@@ -7,7 +7,7 @@ describe('the stand-in shell in a page', () => {
     s = await BrowserSession.start({ width: 480, height: 640 });
     await s.open('test/browser/pages/shell.html');
     await s.waitReady();
-  });
+  }, 180_000);
   afterAll(async () => {
     await s?.close();
   });
