@@ -4,10 +4,9 @@ import { RecordingLoader } from '../../data/ports/ResourceLoaderPort';
 import type { Cell, Row, TableName } from '../../data/tables/types';
 import { getLine } from '../../data/tables/getLine';
 import { Utils } from '../../data/Utils';
-import { GE } from '../GlobalEffect';
 import { Logic } from '../Logic';
-import { Monster } from '../records/Monster';
 import { Stat } from '../Stat';
+import { resetLogic } from './resetLogic';
 
 /** Relative closeness for values that run from 1 to past 10^300. */
 export function expectClose(actual: number, expected: number, relTol = 1e-12): void {
@@ -72,30 +71,7 @@ export function restorePorts(): void {
 export function newGame(): void {
   Ports.loader = new RecordingLoader();
   setTime(T0);
-  Logic.clear();
-  Object.assign(Logic, {
-    fruits: [],
-    l_status: [],
-    l_baozhu: [],
-    next_step_boss: false,
-    priority_monster_id: 0,
-    kill_hero_flag: false,
-    fairy: false,
-    dps: 0,
-    difficulties_records: [],
-    difficulty_passed_id: 0,
-    difficulty_award: 0,
-    difficulty_challenge_id: 0,
-    difficulty_kill_number: 0,
-    holding_tap: 0,
-    protect_hero: 0,
-    speedup_time: 0,
-  });
-  Object.assign(Logic.monster, new Monster());
-  for (const s of Logic.sheilds) Object.assign(s, { hp: 0, hp_max: 0 });
-  GE.clearData();
-  Stat.achieve = [];
-  Stat.new_achieve = [];
+  resetLogic();
   Logic.initPlayer();
   Logic.initHero();
   Logic.refreshAll();
