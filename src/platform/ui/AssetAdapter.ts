@@ -1,4 +1,7 @@
 import { Texture } from 'pixi.js';
+import { parseGrid, type Grid } from './layout/parseGrid';
+
+export { parseGrid, type Grid };
 
 /** How the kit reaches pictures: the game registers one at start, over its resource loader. */
 export interface AssetSource {
@@ -6,14 +9,6 @@ export interface AssetSource {
   getTexture(key: string): Texture | null;
   /** The manifest's nine-slice grid "x,y,w,h" of a key, or null. */
   getScale9Grid(key: string): string | null;
-}
-
-/** A parsed nine-slice grid in texture pixels. */
-export interface Grid {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
 }
 
 const none: AssetSource = { getTexture: () => null, getScale9Grid: () => null };
@@ -47,12 +42,4 @@ export class AssetAdapter {
   static grid(key: string, fromLayout?: string | null): Grid | null {
     return parseGrid(fromLayout ?? AssetAdapter.source.getScale9Grid(key) ?? null);
   }
-}
-
-/** "x,y,w,h" to numbers; null for a missing or malformed grid. */
-export function parseGrid(text: string | null | undefined): Grid | null {
-  if (!text) return null;
-  const n = text.split(',').map((s) => Number(s.trim()));
-  if (n.length !== 4 || n.some((v) => !Number.isFinite(v) || v < 0)) return null;
-  return { x: n[0], y: n[1], w: n[2], h: n[3] };
 }

@@ -1,4 +1,4 @@
-import { Graphics, NineSliceSprite, Sprite, type Container } from 'pixi.js';
+import { Graphics, NineSliceSprite, Sprite, Texture, type Container } from 'pixi.js';
 import { AssetAdapter, type Grid } from './AssetAdapter';
 import { ClipRect } from './ClipRect';
 import { UIComponent, type Size } from './UIComponent';
@@ -72,7 +72,8 @@ export class Image extends UIComponent {
 
   protected override measure(): Size {
     const t = this.view.texture;
-    return { width: t ? t.orig.width : 0, height: t ? t.orig.height : 0 };
+    if (!t || t === Texture.EMPTY) return { width: 0, height: 0 };
+    return { width: t.orig.width, height: t.orig.height };
   }
 
   protected override sizeChanged(): void {

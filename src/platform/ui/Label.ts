@@ -100,7 +100,7 @@ export class Label extends UIComponent {
   /** Number of lines drawn. */
   get numLines(): number {
     this.refresh();
-    return this.view.text === '' ? 0 : this.view.text.split('\n').length;
+    return this.view.text === '' ? 0 : CanvasTextMetrics.measureText(this.view.text, this.view.style).lines.length;
   }
 
   protected override measure(): Size {

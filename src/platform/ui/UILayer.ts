@@ -8,6 +8,8 @@ export class UILayer extends UIComponent {
   constructor(width = 640, height = 1136) {
     super();
     this.setExplicitSize(width, height);
+    // The root of the screens: built at once, not when it joins the stage.
+    this.ensureInitialized();
   }
 
   /** Follows a new stage size; children anchored to it are placed again. */

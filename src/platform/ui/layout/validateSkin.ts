@@ -1,4 +1,4 @@
-import { parseGrid } from '../AssetAdapter';
+import { parseGrid } from './parseGrid';
 import { axisConflicts, horizontal, vertical } from './resolveLayout';
 import type { PartDef, SkinDef } from './SkinDef';
 

@@ -1,0 +1,117 @@
+import '../testing/nodePixi';
+import { NineSliceSprite, Sprite, Text } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakeClock } from '../testing/installFakeClock';
+import { Tween } from '../tween/Tween';
+import { ClipRect } from './ClipRect';
+import { Image } from './Image';
+import { ItemRenderer } from './ItemRenderer';
+import { Label } from './Label';
+import { List } from './List';
+import { SkinnedFrom } from './Skinned';
+import { SkinRegistry } from './SkinRegistry';
+import { UILayer } from './UILayer';
+import { UIValidator } from './UIValidator';
+import { defineSkin } from './layout/SkinDef';
+import { fakeAssets } from './testing/fakeAssets';
+import './index';
+
+let restore: () => void;
+beforeEach(() => {
+  restore = fakeAssets({ 血条: [298, 31], 元宝: [60, 40], 钻石: [50, 50], row: [500, 80] }, { 血条: '25,3,239,25' });
+});
+afterEach(() => restore());
+
+describe('pictures', () => {
+  it('takes the texture size, stretches when sized and switches source at run time', () => {
+    const p = new Image('元宝');
+    expect([p.width, p.height, p.display instanceof Sprite]).toEqual([60, 40, true]);
+    p.width = 120;
+    expect([p.width, p.display.scale.x]).toEqual([120, 2]);
+    p.source = '钻石';
+    expect([p.width, p.height, p.display.scale.x]).toEqual([120, 50, 2.4]);
+    p.source = 'missing';
+    expect(p.height).toBe(0);
+  });
+
+  it('nine-slices with the manifest grid, or the layout grid over it', () => {
+    const bar = new Image('血条');
+    bar.width = 100;
+    const view = bar.display as NineSliceSprite;
+    expect([view instanceof NineSliceSprite, view.leftWidth, view.rightWidth, view.topHeight, view.bottomHeight, view.width, view.scale.x]).toEqual([true, 25, 34, 3, 3, 100, 1]);
+    bar.scale9Grid = '10,2,10,2';
+    expect((bar.display as NineSliceSprite).leftWidth).toBe(10);
+  });
+
+  it('clips to a rectangle that can be tweened and dropped', () => {
+    const fake = installFakeClock();
+    const cover = new Image('钻石');
+    cover.clip = new ClipRect(0, 50, 50, 0);
+    expect(cover.display.mask).not.toBeNull();
+    Tween.get(cover.clip!).to({ y: 0, height: 50 }, 1000);
+    fake.advance(500);
+    expect(cover.clip!.y).toBeCloseTo(25, 0);
+    cover.clip = null;
+    expect(cover.display.mask).toBeFalsy();
+  });
+});
+
+describe('labels', () => {
+  const view = (l: Label) => l.children.find((c) => c instanceof Text) as Text;
+
+  it('measures right after a change and aligns the text in a fixed box', () => {
+    const l = new Label('1', { size: 20, textAlign: 'center', verticalAlign: 'middle' });
+    const w1 = l.textWidth;
+    l.text = '1234567890';
+    expect(l.textWidth).toBeGreaterThan(w1 * 5);
+    l.setExplicitSize(300, 60);
+    const t = view(l);
+    expect(t.x).toBeCloseTo((300 - l.textWidth) / 2);
+    expect(t.y).toBeCloseTo((60 - l.textHeight) / 2);
+    expect([l.width, l.height]).toEqual([300, 60]);
+    l.textAlign = 'right';
+    expect(t.x).toBeCloseTo(300 - l.textWidth);
+  });
+
+  it('wraps at the box width, cuts after the line limit and draws an outline', () => {
+    const l = new Label('第一回第二回第三回第四回第五回', { size: 20, multiline: true, maxLines: 2, lineSpacing: 4, stroke: 2, strokeColor: 0x000000 });
+    l.width = 65;
+    expect(l.numLines).toBe(2);
+    l.maxLines = 0;
+    expect(l.numLines).toBeGreaterThan(2);
+    expect(view(l).style.stroke).toMatchObject({ width: 2 });
+    l.multiline = false;
+    expect(l.numLines).toBe(1);
+  });
+});
+
+describe('lists', () => {
+  const RowSkin = defineSkin({ name: 'skins.base.TestDataRow', parts: [{ kind: 'picture', source: 'row' }, { kind: 'label', name: 'caption', x: 10, y: 10 }] });
+  let made = 0;
+  class Row extends SkinnedFrom(ItemRenderer<string>, RowSkin) {
+    constructor() {
+      super();
+      made++;
+    }
+    protected override dataChanged(): void {
+      if (this.caption) this.caption.text = this.data ?? '';
+    }
+  }
+
+  it('shows each item in a row, reuses rows for new data and keeps spares', () => {
+    SkinRegistry.clear();
+    made = 0;
+    const list = new List<string>(4);
+    list.itemRenderer = () => new Row();
+    new UILayer().addChild(list);
+    list.dataProvider = ['a', 'b', 'c'];
+    const texts = () => list.renderers.map((r) => (r as Row).caption!.text);
+    expect([texts(), list.renderers.map((r) => r.y), made]).toEqual([['a', 'b', 'c'], [0, 84, 168], 3]);
+    const first = list.renderers[0];
+    list.dataProvider = ['x'];
+    expect([texts(), list.renderers[0], list.children.length, made]).toEqual([['x'], first, 1, 3]);
+    list.dataProvider = ['p', 'q', 'r', 's'];
+    UIValidator.flush();
+    expect([texts(), list.renderers.map((r) => r.itemIndex), made, list.height]).toEqual([['p', 'q', 'r', 's'], [0, 1, 2, 3], 4, 4 * 80 + 3 * 4]);
+  });
+});
