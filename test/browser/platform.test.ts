@@ -52,3 +52,30 @@ describe.each([1136, 1386])('demo stage 640 × %s', { timeout: 120_000 }, (heigh
     expect(a).toMatchObject({ locked: false, musicPlaying: true, musicInstances: 1 });
   });
 });
+
+describe('demo stage in a landscape window', { timeout: 120_000 }, () => {
+  let s: BrowserSession;
+  beforeAll(async () => {
+    s = await BrowserSession.start({ width: 1280, height: 720 });
+    await s.open('test/browser/pages/demo.html');
+    await s.waitReady();
+  }, 180_000);
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it('keeps the design height, letterboxes left and right, and maps taps back to stage units', async () => {
+    const box = await s.page.locator('canvas').boundingBox();
+    const scale = 720 / 1136;
+    expect((await demo<Demo>(s)).stageHeight).toBe(1136);
+    expect(box!.height).toBeCloseTo(720, 0);
+    expect(box!.width).toBeCloseTo(640 * scale, 0);
+    expect(box!.x).toBeCloseTo((1280 - 640 * scale) / 2, 0);
+    await s.click(box!.x + 320 * scale, box!.y + 700 * scale);
+    await s.page.waitForFunction(() => (window as any).__demo.taps.includes('background'));
+    const [lx, ly] = (await demo<Demo>(s)).local;
+    expect(Math.abs(lx - 320)).toBeLessThan(2);
+    expect(Math.abs(ly - 700)).toBeLessThan(2);
+    await s.screenshot('demo-landscape');
+  });
+});
