@@ -1,3 +1,4 @@
+import { Utils } from '../data/Utils';
 import { AchivementDiamonds } from './AchivementDiamonds';
 import { Logic } from './Logic';
 import { ST } from './StatisticType';
@@ -54,7 +55,7 @@ export class Stat {
 
   /** Claims the next tier of statistic id's achievement: [received, diamonds paid]. */
   static receiveAchieve(id: number): [boolean, number] {
-    if (!Stat.new_achieve.includes(id)) {
+    if (!Utils.v_in(id, Stat.new_achieve)) {
       console.log('achievement not claimable', id);
       return [false, 0];
     }

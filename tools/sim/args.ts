@@ -2,9 +2,11 @@ export interface SimArgs {
   seconds: number;
   seed: number;
   policy: string;
+  /** Damaging taps a second in place of the policy's own rate. */
+  taps?: number;
 }
 
-/** `--seconds N --seed S --policy NAME`; anything unreadable falls back to the default. */
+/** `--seconds N --seed S --policy NAME [--taps N]`; anything unreadable falls back to the default. */
 export function parseArgs(argv: string[]): SimArgs {
   const out: SimArgs = { seconds: 3600, seed: 1, policy: 'greedy' };
   for (let i = 0; i < argv.length; i++) {
@@ -16,6 +18,10 @@ export function parseArgs(argv: string[]): SimArgs {
         break;
       case '--seed':
         out.seed = Number.isFinite(Number(value)) ? Math.floor(Number(value)) : out.seed;
+        i++;
+        break;
+      case '--taps':
+        if (Number.isFinite(Number(value))) out.taps = Math.max(0, Math.floor(Number(value)));
         i++;
         break;
       case '--policy':

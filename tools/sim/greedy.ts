@@ -72,7 +72,7 @@ export const greedy: Policy = {
     for (let i = 0; i < MAX_PURCHASES_PER_SECOND; i++) {
       let best: Offer | null = null;
       let bestValue = -1;
-      for (const offer of goldOffers(greedy.tapsPerSecond)) {
+      for (const offer of goldOffers(sim.policy.tapsPerSecond)) {
         const value = offer.price > 0 ? offer.gain / offer.price : Infinity;
         if (offer.price <= Logic.money && value > bestValue) [best, bestValue] = [offer, value];
       }

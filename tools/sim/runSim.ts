@@ -9,8 +9,9 @@ import type { SimArgs } from './args';
  * ports are given back afterwards.
  */
 export function runSim(args: SimArgs): ReturnType<typeof summarize> & { refusal_lines: number } {
-  const policy = policies[args.policy];
-  if (!policy) throw new Error(`unknown policy "${args.policy}"; known: ${Object.keys(policies).join(', ')}`);
+  const named = policies[args.policy];
+  if (!named) throw new Error(`unknown policy "${args.policy}"; known: ${Object.keys(policies).join(', ')}`);
+  const policy = args.taps === undefined ? named : { ...named, tapsPerSecond: args.taps };
   const saved = { random: Ports.random, clock: Ports.clock, loader: Ports.loader };
   const log = console.log;
   let refusals = 0;

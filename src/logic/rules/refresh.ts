@@ -157,11 +157,12 @@ export function finalTotalDPS(): number {
   return Logic.dps;
 }
 
+/** In place: the scene keeps the list, and a rebuild allocates nothing but the sums. */
 export function expireStatus(): void {
   const t = now();
-  const alive = Logic.l_status.filter((s) => s.end_time > t);
-  Logic.l_status.length = 0;
-  Logic.l_status.push(...alive);
+  let kept = 0;
+  for (const status of Logic.l_status) if (status.end_time > t) Logic.l_status[kept++] = status;
+  Logic.l_status.length = kept;
 }
 
 export function getPlayerSkillData(skillId: number): number | null {
