@@ -7,8 +7,14 @@ export { parseGrid, type Grid };
 export interface AssetSource {
   /** The texture of a resource key or sheet frame, or null when it is not loaded or unknown. */
   getTexture(key: string): Texture | null;
-  /** The manifest's nine-slice grid "x,y,w,h" of a key, or null. */
-  getScale9Grid(key: string): string | null;
+  /** The manifest's nine-slice grid of a key ("x,y,w,h" or its four numbers), or null. */
+  getScale9Grid(key: string): string | readonly number[] | null;
+}
+
+/** What the game's resource loader offers, as far as pictures go. */
+export interface PictureLoader {
+  getRes(key: string): unknown;
+  getScale9Grid(key: string): readonly number[] | null;
 }
 
 const none: AssetSource = { getTexture: () => null, getScale9Grid: () => null };
@@ -26,6 +32,17 @@ export class AssetAdapter {
     return old;
   }
 
+  /** Registers pictures straight from the game's resource loader (textures and sheet frames by key). */
+  static registerLoader(loader: PictureLoader): AssetSource {
+    return AssetAdapter.register({
+      getTexture: (key) => {
+        const r = loader.getRes(key);
+        return r instanceof Texture ? r : null;
+      },
+      getScale9Grid: (key) => loader.getScale9Grid(key),
+    });
+  }
+
   /** The texture of key; an empty texture (and one log line per key) when missing. */
   static texture(key: string): Texture {
     if (!key) return Texture.EMPTY;
@@ -40,6 +57,7 @@ export class AssetAdapter {
 
   /** The grid for key: the layout's own when given, else the manifest's, else null. */
   static grid(key: string, fromLayout?: string | null): Grid | null {
-    return parseGrid(fromLayout ?? AssetAdapter.source.getScale9Grid(key) ?? null);
+    const g = fromLayout ?? AssetAdapter.source.getScale9Grid(key) ?? null;
+    return parseGrid(typeof g === 'string' || g === null ? g : g.join(','));
   }
 }

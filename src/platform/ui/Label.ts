@@ -1,4 +1,5 @@
 import { CanvasTextMetrics, Text, TextStyle } from 'pixi.js';
+import { fontStack } from '../fonts/fonts';
 import { UIComponent, type Size } from './UIComponent';
 import type { TextAlign, VerticalAlign } from './layout/SkinDef';
 
@@ -135,7 +136,7 @@ export class Label extends UIComponent {
     const boxW = this.explicitWidth ?? this.layoutWidth;
     const wrap = l.multiline && boxW !== undefined;
     const style = new TextStyle({
-      fontFamily: l.fontFamily,
+      fontFamily: fontStack(l.fontFamily),
       fontSize: l.size,
       fontWeight: l.bold ? 'bold' : 'normal',
       fill: l.textColor,

@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import { fontStack } from '../fonts/fonts';
 import { UIComponent } from './UIComponent';
 import type { TextAlign } from './layout/SkinDef';
 
@@ -99,7 +100,7 @@ export class TextInput extends UIComponent {
       width: `${(q.x - p.x) * unit}px`,
       height: `${(q.y - p.y) * unit}px`,
       fontSize: `${this.size * unit * ((q.y - p.y) / Math.max(1, this.height))}px`,
-      fontFamily: this.fontFamily,
+      fontFamily: fontStack(this.fontFamily).map((f) => `"${f}"`).join(','),
       color: `#${this.textColor.toString(16).padStart(6, '0')}`,
       textAlign: this.textAlign,
     });
