@@ -29,4 +29,16 @@ describe('the stand-in shell in a page', () => {
     expect(await got()).toEqual(['login$0', 'pay$1', 'pay$0']);
     expect(await box.count()).toBe(0);
   });
+
+  it('sends "resume" when the page becomes visible again', async () => {
+    const before = (await got()).length;
+    await s.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await s.page.waitForFunction((n) => (window as any).__got.length > n, before);
+    expect((await got()).slice(before)).toEqual(['resume']);
+  });
 });
