@@ -1,4 +1,5 @@
-import { Rectangle, Texture } from 'pixi.js';
+import type { Texture } from 'pixi.js';
+import { frameTexture } from '../loader/frameTexture';
 import type { TextureAtlasData } from './parseTextureAtlasData';
 
 /** Sub-textures cut from one atlas picture, by name. The picture itself belongs to whoever loaded it. */
@@ -9,13 +10,9 @@ export class TextureAtlas {
     readonly data: TextureAtlasData,
     readonly texture: Texture,
   ) {
-    const base = texture.frame;
     for (const s of data.subTextures) {
-      const frame = new Rectangle(base.x + s.x, base.y + s.y, s.width, s.height);
-      const orig = new Rectangle(0, 0, s.frameWidth, s.frameHeight);
-      const trimmed = s.frameX !== 0 || s.frameY !== 0 || s.frameWidth !== s.width || s.frameHeight !== s.height;
-      const trim = trimmed ? new Rectangle(-s.frameX, -s.frameY, s.width, s.height) : undefined;
-      this.textures.set(s.name, new Texture({ source: texture.source, frame, orig, trim, label: s.name }));
+      const f = { name: s.name, x: s.x, y: s.y, w: s.width, h: s.height, offX: -s.frameX, offY: -s.frameY, sourceW: s.frameWidth, sourceH: s.frameHeight };
+      this.textures.set(s.name, frameTexture(texture, f));
     }
   }
 
