@@ -14,25 +14,32 @@ export interface TweenOptions {
 export type TweenProps = Record<string, number>;
 
 type Step =
-  | { kind: 'to'; props: TweenProps; duration: number; ease: EaseFunction }
+  | { kind: 'to'; keys: string[]; ends: number[]; duration: number; ease: EaseFunction }
   | { kind: 'wait'; duration: number }
   | { kind: 'call'; fn: (...args: any[]) => void; thisObj: unknown; args: unknown[] };
 
 type AnyTarget = Record<string, any>;
 
 // Pixi keeps scale in a point; the game's layouts and chains speak of scaleX/scaleY.
-function read(target: AnyTarget, key: string): number {
-  let v: unknown;
-  if (key in target) v = target[key];
-  else if (key === 'scaleX' && target.scale) v = target.scale.x;
-  else if (key === 'scaleY' && target.scale) v = target.scale.y;
+const DIRECT = 0;
+const SCALE_X = 1;
+const SCALE_Y = 2;
+
+function modeOf(target: AnyTarget, key: string): number {
+  if (key in target) return DIRECT;
+  if (key === 'scaleX' && target.scale) return SCALE_X;
+  if (key === 'scaleY' && target.scale) return SCALE_Y;
+  return DIRECT;
+}
+
+function read(target: AnyTarget, key: string, mode: number): number {
+  const v: unknown = mode === SCALE_X ? target.scale.x : mode === SCALE_Y ? target.scale.y : target[key];
   return typeof v === 'number' ? v : 0;
 }
 
-function write(target: AnyTarget, key: string, v: number): void {
-  if (key in target) target[key] = v;
-  else if (key === 'scaleX' && target.scale) target.scale.x = v;
-  else if (key === 'scaleY' && target.scale) target.scale.y = v;
+function write(target: AnyTarget, key: string, mode: number, v: number): void {
+  if (mode === SCALE_X) target.scale.x = v;
+  else if (mode === SCALE_Y) target.scale.y = v;
   else target[key] = v;
 }
 
@@ -51,7 +58,9 @@ export class Tween {
   private readonly steps: Step[] = [];
   private index = 0;
   private stepTime = 0;
-  private starts: TweenProps | null = null;
+  // Start values and accessor kinds of the running `to` step, taken when it begins.
+  private starts: number[] | null = null;
+  private modes: number[] = [];
   private removed = false;
   private readonly bornInStep: number;
 
@@ -87,7 +96,8 @@ export class Tween {
 
   /** Moves the fields of props from their values when the step begins to the given ones in ms. */
   to(props: TweenProps, ms: number, ease: EaseFunction = Ease.linear): this {
-    this.steps.push({ kind: 'to', props: { ...props }, duration: Math.max(0, ms || 0), ease });
+    const keys = Object.keys(props);
+    this.steps.push({ kind: 'to', keys, ends: keys.map((k) => props[k]), duration: Math.max(0, ms || 0), ease });
     return this;
   }
 
@@ -151,8 +161,8 @@ export class Tween {
       // A timed step begins only when time is spent in it, so its start values are those of that moment.
       if (remaining <= 0 && this.stepTime === 0 && step.duration > 0) return;
       if (step.kind === 'to' && this.starts === null) {
-        this.starts = {};
-        for (const key in step.props) this.starts[key] = read(target, key);
+        this.modes = step.keys.map((k) => modeOf(target, k));
+        this.starts = step.keys.map((k, i) => read(target, k, this.modes[i]));
       }
       const left = step.duration - this.stepTime;
       if (remaining < left) {
@@ -168,12 +178,12 @@ export class Tween {
     }
   }
 
-  private apply(step: { props: TweenProps }, k: number): void {
+  private apply(step: { keys: string[]; ends: number[] }, k: number): void {
     const target = this.target as AnyTarget;
     const starts = this.starts!;
-    for (const key in step.props) {
-      const end = step.props[key];
-      write(target, key, k === 1 ? end : starts[key] + (end - starts[key]) * k);
+    const { keys, ends } = step;
+    for (let i = 0; i < keys.length; i++) {
+      write(target, keys[i], this.modes[i], k === 1 ? ends[i] : starts[i] + (ends[i] - starts[i]) * k);
     }
   }
 }
