@@ -1,3 +1,4 @@
+import { full } from './full';
 import { greedy } from './greedy';
 import { idle } from './idle';
 import type { Policy } from './Policy';
@@ -6,4 +7,5 @@ import type { Policy } from './Policy';
 export const policies: Record<string, Policy> = {
   greedy,
   idle,
+  full,
 };
