@@ -4,7 +4,7 @@ import type { ArmatureDisplay } from './ArmatureDisplay';
 import { ArmatureEvent, type ArmatureListener } from './ArmatureEvent';
 import { Bone } from './Bone';
 import { colorKeys, type ArmatureData } from './DragonBonesData';
-import { matrixOf, multiply } from './Matrix2D';
+import { identityMatrix, matrixOf, multiply } from './Matrix2D';
 import { sampleKeyframes, sampleStep } from './sampleKeyframes';
 import { Slot } from './Slot';
 
@@ -20,6 +20,11 @@ export class Armature {
   readonly slots: Slot[] = [];
   readonly animation: Animation;
   private readonly listeners = new Map<string, Registration[]>();
+  // Scratch values, so that posing a frame allocates nothing.
+  private readonly t2 = [0, 0];
+  private readonly r2 = [0, 0];
+  private readonly s2 = [1, 1];
+  private readonly local = identityMatrix();
 
   /** `display` is the container that shows the armature; put it on the stage. */
   constructor(
@@ -63,30 +68,36 @@ export class Armature {
   /** Poses bones and slots for the current frame and redraws. */
   updatePose(): void {
     const head = this.animation.head();
-    this.bones.forEach((bone, i) => {
+    const { t2, r2, s2, local } = this;
+    for (let i = 0; i < this.bones.length; i++) {
+      const bone = this.bones[i];
       const s = bone.data.transform;
       const tl = head?.anim.bones.get(i);
-      const [tx, ty] = tl?.translate.length ? sampleKeyframes(tl.translate, head!.frame, head!.wrap) : [0, 0];
-      const [rot, skew] = tl?.rotate.length ? sampleKeyframes(tl.rotate, head!.frame, head!.wrap) : [0, 0];
-      const [sx, sy] = tl?.scale.length ? sampleKeyframes(tl.scale, head!.frame, head!.wrap) : [1, 1];
+      t2[0] = t2[1] = r2[0] = r2[1] = 0;
+      s2[0] = s2[1] = 1;
+      if (tl && head) {
+        if (tl.translate.length) sampleKeyframes(tl.translate, head.frame, head.wrap, t2);
+        if (tl.rotate.length) sampleKeyframes(tl.rotate, head.frame, head.wrap, r2);
+        if (tl.scale.length) sampleKeyframes(tl.scale, head.frame, head.wrap, s2);
+      }
       const p = bone.pose;
-      p.x = s.x + tx;
-      p.y = s.y + ty;
-      p.skY = s.skY + rot;
-      p.skX = s.skX + rot + skew;
-      p.scX = s.scX * sx;
-      p.scY = s.scY * sy;
-      const local = matrixOf(p);
-      bone.global = bone.parent ? multiply(bone.parent.global, local) : local;
-    });
-    this.slots.forEach((slot, i) => {
+      p.x = s.x + t2[0];
+      p.y = s.y + t2[1];
+      p.skY = s.skY + r2[0];
+      p.skX = s.skX + r2[0] + r2[1];
+      p.scX = s.scX * s2[0];
+      p.scY = s.scY * s2[1];
+      if (bone.parent) multiply(bone.parent.global, matrixOf(p, local), bone.global);
+      else matrixOf(p, bone.global);
+    }
+    for (let i = 0; i < this.slots.length; i++) {
+      const slot = this.slots[i];
       const tl = head?.anim.slots.get(i);
-      slot.displayIndex = tl?.display.length ? sampleStep(tl.display, head!.frame) : slot.data.displayIndex;
-      slot.color = tl?.color.length
-        ? sampleKeyframes(tl.color, head!.frame, head!.wrap)
-        : colorKeys.map((k) => slot.data.color[k]);
+      slot.displayIndex = tl?.display.length && head ? sampleStep(tl.display, head.frame) : slot.data.displayIndex;
+      if (tl?.color.length && head) sampleKeyframes(tl.color, head.frame, head.wrap, slot.color);
+      else for (let k = 0; k < colorKeys.length; k++) slot.color[k] = slot.data.color[colorKeys[k]];
       slot.update();
-    });
+    }
     this.display.sync(this);
   }
 

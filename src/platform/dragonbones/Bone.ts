@@ -1,6 +1,6 @@
 import type { Texture } from 'pixi.js';
 import { identityTransform, type BoneData, type TransformData } from './DragonBonesData';
-import type { Matrix2D } from './Matrix2D';
+import { identityMatrix, type Matrix2D } from './Matrix2D';
 import type { Slot } from './Slot';
 
 /** A bone of an armature: its pose of the current frame and the slots that hang on it. */
@@ -8,7 +8,7 @@ export class Bone {
   /** The bone's pose within its parent for the current frame. */
   readonly pose: TransformData = identityTransform();
   /** The bone's matrix within the armature for the current frame. */
-  global: Matrix2D = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  readonly global: Matrix2D = identityMatrix();
   /** Slots whose parent this bone is, in drawing order. */
   readonly slots: Slot[] = [];
   private shown = true;

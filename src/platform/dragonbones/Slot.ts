@@ -1,7 +1,7 @@
 import type { Texture } from 'pixi.js';
 import type { Bone } from './Bone';
 import { colorKeys, type SlotData } from './DragonBonesData';
-import { matrixOf, multiply, type Matrix2D } from './Matrix2D';
+import { copyMatrix, identityMatrix, matrixOf, multiply, type Matrix2D } from './Matrix2D';
 
 /** One picture a slot can show, placed within its bone. */
 export interface SlotDisplay {
@@ -21,7 +21,7 @@ export class Slot {
   /** Colour of the current frame, fields in the order of `colorKeys`. */
   color: number[];
   /** The shown display's matrix within the armature for the current frame. */
-  global: Matrix2D = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  readonly global: Matrix2D = identityMatrix();
 
   constructor(
     readonly data: SlotData,
@@ -52,7 +52,8 @@ export class Slot {
   /** Recomputes the global matrix from the bone's. */
   update(): void {
     const d = this.display;
-    this.global = d ? multiply(this.bone.global, d.matrix) : this.bone.global;
+    if (d) multiply(this.bone.global, d.matrix, this.global);
+    else copyMatrix(this.bone.global, this.global);
   }
 
   /**
@@ -66,7 +67,7 @@ export class Slot {
     this.displays[i] = {
       name: texture.label ?? '',
       texture,
-      matrix: old?.matrix ?? { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
+      matrix: old?.matrix ?? identityMatrix(),
       pivotX: old?.pivotX ?? 0.5,
       pivotY: old?.pivotY ?? 0.5,
     };

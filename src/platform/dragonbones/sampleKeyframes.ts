@@ -2,17 +2,22 @@ import { ease } from './easing';
 import type { Keyframe } from './DragonBonesData';
 
 /**
- * The value of a timeline at `frame` (in frames from the start). The last keyframe tweens back towards the
- * first over what remains of the animation only while `wrap` is set (a loop that goes on).
+ * The value of a timeline at `frame` (in frames from the start), written into out. The last keyframe tweens
+ * back towards the first over what remains of the animation only while `wrap` is set (a loop that goes on).
  */
-export function sampleKeyframes(keys: Keyframe<number[]>[], frame: number, wrap: boolean): number[] {
+export function sampleKeyframes(keys: Keyframe<number[]>[], frame: number, wrap: boolean, out: number[]): number[] {
   const k = find(keys, frame);
   const cur = keys[k];
   const isLast = k === keys.length - 1;
-  if (!cur.easing || cur.duration <= 0 || (isLast && !wrap)) return cur.value;
-  const next = isLast ? keys[0] : keys[k + 1];
+  const v = cur.value;
+  if (!cur.easing || cur.duration <= 0 || (isLast && !wrap)) {
+    for (let i = 0; i < v.length; i++) out[i] = v[i];
+    return out;
+  }
+  const next = (isLast ? keys[0] : keys[k + 1]).value;
   const p = ease(cur.easing, Math.min(1, Math.max(0, (frame - cur.position) / cur.duration)));
-  return cur.value.map((v, i) => v + (next.value[i] - v) * p);
+  for (let i = 0; i < v.length; i++) out[i] = v[i] + (next[i] - v[i]) * p;
+  return out;
 }
 
 /** A stepped value (display index) at `frame`. */
