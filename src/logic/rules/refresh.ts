@@ -1,4 +1,3 @@
-import { mb } from '../../data/tables/mb';
 import {
   artifact_list_effect_data1,
   artifact_list_effect_data2,
@@ -16,17 +15,13 @@ import {
   player_skill_name,
   player_skill_time,
   player_skill_unlock_level,
-  trophies_list_data1,
-  trophies_list_data2,
-  trophies_list_data3,
-  trophies_list_data4,
-  trophies_list_data5,
 } from '../../data/tables/columns';
 import { ET } from '../EffectType';
 import { GE } from '../GlobalEffect';
 import { Logic } from '../Logic';
 import type { Artifact } from '../records/Artifact';
 import type { Hero } from '../records/Hero';
+import { fillAchievementState } from '../save/fillAchievementState';
 import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
 import { capped } from './capped';
@@ -66,12 +61,7 @@ export function refreshBase(): void {
     artifact.name = text('artifact_list', artifact.artifact_id, artifact_list_name);
     calcArtifact(artifact);
   }
-  const tiers = [trophies_list_data1, trophies_list_data2, trophies_list_data3, trophies_list_data4, trophies_list_data5];
-  mb.data['trophies_list'].forEach((row, i) => {
-    Stat.achieve[i] = tiers.map((col) => Number(row[col]));
-    if (Stat.cur_achieve[i] == null) Stat.cur_achieve[i] = 0;
-    if (Stat.data[i] == null) Stat.data[i] = 0;
-  });
+  fillAchievementState();
 }
 
 /** Rebuilds the effect sums from scratch, then every value that depends on them. */
