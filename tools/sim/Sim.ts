@@ -74,7 +74,12 @@ export class Sim {
     this.stageReachedAt.set(Logic.step, 0);
   }
 
-  /** One second: the tick's steps in order, then the second's taps and purchases, then the invariants. */
+  /**
+   * One second, in the order of the scene's one-second tick: the countdowns (here the boss's), the boss's
+   * strike on a hero (a policy hook), the heroes' damage; poses, the measured damage and the saves show or
+   * store things only and are left out. Then the taps of the second, the boss choice, the purchases, and
+   * the invariants.
+   */
   tick(): void {
     if (this.t % TIMELINE_PERIOD === 0) this.timeline.push([this.t, Logic.step]);
     this.bossTick();
