@@ -46,6 +46,11 @@ export class Group extends UIComponent {
     }
   }
 
+  override childResized(child: UIComponent): void {
+    if (this.mode === 'vertical') this.restack();
+    else super.childResized(child);
+  }
+
   protected override measure(): Size {
     if (this.mode === 'absolute') return super.measure();
     let width = 0;

@@ -98,6 +98,7 @@ export class Image extends UIComponent {
     this.view = view;
     this.addChildAt(view, index);
     this.fit();
+    this.naturalSizeChanged();
   }
 
   private fit(): void {

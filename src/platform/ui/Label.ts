@@ -127,6 +127,7 @@ export class Label extends UIComponent {
   private restyle(): void {
     this.dirty = true;
     this.refresh();
+    this.naturalSizeChanged();
   }
 
   private refresh(): void {

@@ -151,6 +151,24 @@ export class UIComponent extends Container {
 
   // --- the kit's own machinery ---
 
+  /**
+   * The content's natural size may have changed (new text, new picture). A part placed by its right or
+   * bottom edge or its centre is placed again on that axis in the deferred pass; nothing else moves.
+   */
+  protected naturalSizeChanged(): void {
+    if (this.initDone && this.parent instanceof UIComponent) UIValidator.replace(this);
+  }
+
+  /** Places a child again after its natural size changed; a stacking group restacks instead. */
+  childResized(child: UIComponent): void {
+    if (!this.laidOutAt) return;
+    const cx = horizontal(child.constraints);
+    const cy = vertical(child.constraints);
+    const n = child.naturalSize();
+    if (dependsOnSize(cx) && child.explicitWidth === undefined) child.x = resolveAxis(cx, this.width, n.width).pos;
+    if (dependsOnSize(cy) && child.explicitHeight === undefined) child.y = resolveAxis(cy, this.height, n.height).pos;
+  }
+
   /** Queues a layout of the children in the deferred pass. */
   invalidateLayout(): void {
     if (this.initDone) UIValidator.invalidate(this);
@@ -237,6 +255,10 @@ export function placeChild(child: UIComponent, w: number, h: number): void {
   child.setLayoutSize(followsParent(cx) ? rx.size : undefined, followsParent(cy) ? ry.size : undefined);
   if (positioned(cx)) child.x = rx.pos;
   if (positioned(cy)) child.y = ry.pos;
+}
+
+function dependsOnSize(c: AxisConstraints): boolean {
+  return c.start === undefined && (c.end !== undefined || c.center !== undefined) && !followsParent(c);
 }
 
 function positioned(c: AxisConstraints): boolean {

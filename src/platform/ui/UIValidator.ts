@@ -7,6 +7,7 @@ import type { UIComponent } from './UIComponent';
 export class UIValidator {
   private static layouts = new Set<UIComponent>();
   private static creations: UIComponent[] = [];
+  private static replacements = new Set<UIComponent>();
   private static scheduled = false;
   private static flushing = false;
   /** How a pass is scheduled; the display host may swap in a frame callback that runs before drawing. */
@@ -15,6 +16,12 @@ export class UIValidator {
   /** Queues a layout of c's children. */
   static invalidate(c: UIComponent): void {
     UIValidator.layouts.add(c);
+    UIValidator.request();
+  }
+
+  /** Queues placing c again in its parent after its natural size changed. */
+  static replace(c: UIComponent): void {
+    UIValidator.replacements.add(c);
     UIValidator.request();
   }
 
@@ -30,10 +37,14 @@ export class UIValidator {
     if (UIValidator.flushing) return;
     UIValidator.flushing = true;
     try {
-      for (let guard = 0; guard < 100 && (UIValidator.layouts.size || UIValidator.creations.length); guard++) {
+      const pending = () => UIValidator.layouts.size || UIValidator.creations.length || UIValidator.replacements.size;
+      for (let guard = 0; guard < 100 && pending(); guard++) {
         const batch = [...UIValidator.layouts].sort((a, b) => depth(a) - depth(b));
         UIValidator.layouts.clear();
         for (const c of batch) c.validateLayout();
+        const moved = [...UIValidator.replacements];
+        UIValidator.replacements.clear();
+        for (const c of moved) if (c.parent && 'childResized' in c.parent) (c.parent as UIComponent).childResized(c);
         const done = UIValidator.creations;
         UIValidator.creations = [];
         for (const c of done) c.completeCreation();

@@ -94,6 +94,17 @@ describe('anchoring on stages of other heights', () => {
     expect(p.frame!.scale.x).toBe(0.3);
   });
 
+  it('places a centred or end-anchored part again when its own content changes size, and nothing else', () => {
+    const p = open(1136);
+    p.topLeft!.x = 300; // moved by code
+    p.statusLabel!.text = 'a much longer status text';
+    p.topRight!.source = 'frame'; // fixed size: stays
+    p.centred!.source = 'frame'; // natural size 24 wide
+    UIValidator.flush();
+    expect(p.statusLabel!.x).toBe(640 - 10 - p.statusLabel!.width);
+    expect([p.centred!.x, p.topRight!.x, p.topLeft!.x]).toEqual([(640 - 24) / 2 - 93, 490, 300]);
+  });
+
   it('takes the design size while the opener sets none, and the contents size without one', () => {
     const layer = new UILayer(640, 1386);
     const p = new HudPanel();
