@@ -63,6 +63,14 @@ describe('currencies', () => {
     expect(Logic.money).toBe(credited);
   });
 
+  it('stops gold at the largest double instead of Infinity', () => {
+    GE.addData(ET.ALL_MONEY, 1);
+    Logic.addMoney(Number.MAX_VALUE);
+    scriptRandom(0.5);
+    Logic.addDropMoney(Number.MAX_VALUE);
+    expect([Logic.money, Stat.getData(ST.MONEY)]).toEqual([Number.MAX_VALUE, Number.MAX_VALUE]);
+  });
+
   it('spends diamonds only when they suffice', () => {
     Logic.diamond = 10;
     expect([Logic.costDiamond(11), Logic.diamond]).toEqual([false, 10]);
