@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Ports } from '../../data/ports/Ports';
+import { Utils } from '../../data/Utils';
 import { ResourceEvent } from './ResourceEvent';
 import type { ResourceItem } from './ResourceItem';
 import { ResourceLoader, type ResourceProcessor } from './ResourceLoader';
@@ -17,6 +19,9 @@ const manifest = {
     { name: 'beijing_11', type: 'image', url: 'assets/background/beijing_11.jpg' },
     { name: 'beijing_11a', type: 'image', url: 'assets/background/beijing_11a.png' },
     { name: 'far', type: 'image', url: 'http://127.0.0.1/x.png' },
+    { name: 'gw001_skeleton', type: 'json', url: 'assets/cha/gw001_skeleton.json' },
+    { name: 'gw001_texture_json', type: 'json', url: 'assets/cha/gw001_texture.json' },
+    { name: 'gw001_texture_png', type: 'image', url: 'assets/cha/gw001_texture.png' },
   ],
 };
 
@@ -172,5 +177,26 @@ describe('loading groups', () => {
     loader.loadGroup('db_x');
     await flush();
     expect(notices.at(-1)).toBe('groupComplete:db_x:2/2');
+  });
+});
+
+describe('skeleton groups through the helpers', () => {
+  it('creates "db_" groups once, joins the load under way and starts nothing once loaded', async () => {
+    const { loader, notices, script } = setup();
+    const saved = Ports.loader;
+    Ports.loader = loader;
+    const create = vi.spyOn(loader, 'createGroup');
+    try {
+      expect(Utils.loadDragonBone('gw001')).toBe(true);
+      expect(Utils.loadDragonBone('gw001')).toBe(true); // still loading: joins
+      await flush();
+      expect(Utils.loadDragonBone('gw001')).toBe(false);
+      expect(create.mock.results.map((r) => r.value)).toEqual([true, false]);
+      expect(script.fetched).toHaveLength(3);
+      expect(notices.filter((n) => n.startsWith('groupComplete'))).toEqual(['groupComplete:db_gw001:3/3']);
+      expect(loader.getRes('gw001_skeleton')).not.toBeNull();
+    } finally {
+      Ports.loader = saved;
+    }
   });
 });
