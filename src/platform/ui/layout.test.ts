@@ -79,6 +79,15 @@ describe('anchoring on stages of other heights', () => {
     expect(p.statusLabel!.y).toBe(60 - p.statusLabel!.height);
   });
 
+  it('types the members by the layout', () => {
+    const p = open(1136);
+    const text: string = p.statusLabel!.text; // a label
+    const key: string = p.frame!.source; // a picture
+    // @ts-expect-error a misspelt part name is no member
+    expect(p.statusLabell).toBeUndefined();
+    expect([text, key]).toEqual(['y', 'frame']);
+  });
+
   it('keeps x, y, scale and alpha written by code until the parent is resized', () => {
     const p = open(1136);
     p.topLeft!.y += 40;
