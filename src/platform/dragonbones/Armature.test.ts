@@ -205,3 +205,42 @@ describe('easing', () => {
     expect(ease(e, p)).toBeCloseTo(expected, 3);
   });
 });
+
+describe('description forms', () => {
+  const one = (bone: Record<string, unknown>, slot: Record<string, unknown> = { name: 's' }) => {
+    const raw = {
+      frameRate: 10,
+      armature: [
+        {
+          name: 'x',
+          bone: [{ name: 'b' }],
+          slot: [{ name: 's', parent: 'b' }],
+          skin: [{ slot: [{ name: 's', display: [{ name: 'p0' }, { name: 'p1' }] }] }],
+          animation: [{ name: 'a', duration: 10, bone: [{ name: 'b', ...bone }], slot: [slot] }],
+        },
+      ],
+    };
+    const a = new Armature(parseDragonBonesData(raw)!.armatures.get('x')!, tex, { attach() {}, sync() {} } as unknown as ArmatureDisplay);
+    a.animation.play('a');
+    a.advanceTime(0.5);
+    return a;
+  };
+
+  it.each([
+    // the older whole-pose keyframes, at half time of a linear tween
+    [{ frame: [{ duration: 10, tweenEasing: 0, transform: { x: 0, skY: 0 } }, { duration: 0, transform: { x: 10, skY: 40 } }] }, 'x', 5],
+    [{ frame: [{ duration: 10, tweenEasing: 0, transform: { skX: 0, skY: 0 } }, { duration: 0, transform: { skX: 40, skY: 40 } }] }, 'skX', 20],
+    // `clockwise` turns clockwise to a target that lies behind: the long way round, to 350
+    [{ rotateFrame: [{ duration: 10, tweenEasing: 0, clockwise: 1 }, { duration: 0, rotate: -10 }] }, 'skY', 175],
+    [{ rotateFrame: [{ duration: 10, tweenEasing: 0 }, { duration: 0, rotate: -10 }] }, 'skY', -5],
+    // a curve that holds back: at half time a fortieth of the way
+    [{ translateFrame: [{ duration: 10, curve: [0.9, 0, 1, 0.1] }, { duration: 0, x: 100 }] }, 'x', 2.4],
+  ])('%j gives %s = %f', (bone, field, expected) => {
+    expect(one(bone).getBone('b')!.pose[field as 'x']).toBeCloseTo(expected as number, 0);
+  });
+
+  it('reads the older slot keyframes', () => {
+    const a = one({}, { name: 's', frame: [{ duration: 5 }, { duration: 5, displayIndex: 1 }] });
+    expect(a.getSlot('s')!.display!.name).toBe('p1');
+  });
+});
