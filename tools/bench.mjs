@@ -1,5 +1,6 @@
 // Frame time of a busy scene (hundreds of sprites and labels on tweens) against an empty one, in headless
 // chromium, unthrottled and under 4x CPU throttling. Prints figures; asserts nothing.
+// BENCH_OBJECTS, BENCH_FRAMES and BENCH_KINDS (sprite,text,bitmap) change the scene.
 import { register } from 'tsx/esm/api';
 
 register();
@@ -7,6 +8,7 @@ const { BrowserSession } = await import('../test/browser/harness.ts');
 
 const BUSY = Number(process.env.BENCH_OBJECTS ?? 600);
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
+const KINDS = process.env.BENCH_KINDS ?? 'sprite,text,bitmap';
 const WARMUP = 60;
 
 const mean = (a) => a.reduce((s, x) => s + x, 0) / a.length;
@@ -19,7 +21,7 @@ try {
   for (const rate of [1, 4]) {
     const res = {};
     for (const n of [0, BUSY]) {
-      await session.open('tools/bench/bench.html', `?n=${n}`);
+      await session.open('tools/bench/bench.html', `?n=${n}&kinds=${encodeURIComponent(KINDS)}`);
       await session.waitReady();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       res[n] = await session.page.evaluate(([f, w]) => window.__runBench(f, w), [FRAMES, WARMUP]);
@@ -42,6 +44,6 @@ try {
 } finally {
   await session.close();
 }
-console.log(`busy scene: ${BUSY} objects (sprites, text and bitmap-text labels) on looping tweens; ${FRAMES} frames each`);
+console.log(`busy scene: ${BUSY} objects (${KINDS}) on looping tweens; ${FRAMES} frames each`);
 console.log('work = clock step + render + GPU finish per frame; frame = time between animation frames');
 console.table(rows);

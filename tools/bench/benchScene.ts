@@ -1,5 +1,5 @@
 // A busy scene for the frame-time bench: ?n=COUNT sprites and labels moving on looping tweens
-// (n=0 is the empty scene the busy one is compared with).
+// (n=0 is the empty scene the busy one is compared with); ?kinds=sprite,text,bitmap picks the mix.
 import { BitmapFont, BitmapText, Graphics, Sprite, Text, type Container } from 'pixi.js';
 import { FrameClock } from '../../src/platform/clock/FrameClock';
 import { DisplayHost } from '../../src/platform/display/DisplayHost';
@@ -18,7 +18,11 @@ function move(o: Container, i: number, H: number): void {
 }
 
 async function main() {
-  const n = Number(new URLSearchParams(location.search).get('n') ?? 0);
+  const q = new URLSearchParams(location.search);
+  const n = Number(q.get('n') ?? 0);
+  // Which kinds of object fill the scene: all three in turn, or only one of them.
+  const kinds = q.get('kinds') ?? 'sprite,text,bitmap';
+  const kindList = kinds.split(',');
   await loadGameFonts();
   const host = await DisplayHost.create({ parent: document.getElementById('game')!, maxResolution: 1 });
   const H = host.stageHeight;
@@ -27,8 +31,9 @@ async function main() {
   BitmapFont.install({ name: 'benchDigits', style: { fontFamily: fontStack(), fontSize: 24, fill: 0xffffff }, chars: [['0', '9'], '万亿'] });
   for (let i = 0; i < n; i++) {
     let o: Container;
-    if (i % 3 === 0) o = new Sprite(tex);
-    else if (i % 3 === 1) o = new Text({ text: '元宝' + i, style: { fontFamily: fontStack(), fontSize: 18, fill: 0xffffff } });
+    const kind = kindList[i % kindList.length];
+    if (kind === 'sprite') o = new Sprite(tex);
+    else if (kind === 'text') o = new Text({ text: '元宝' + i, style: { fontFamily: fontStack(), fontSize: 18, fill: 0xffffff } });
     else o = new BitmapText({ text: `${i}万`, style: { fontFamily: 'benchDigits', fontSize: 24 } });
     host.stage.addChild(o);
     move(o, i, H);
