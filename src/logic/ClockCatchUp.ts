@@ -1,19 +1,39 @@
+import { Utils } from '../data/Utils';
 import { reviveDueHeroes } from './HeroDeath';
 import { Logic } from './Logic';
 import { endStaleSkills } from './PlayerSkills';
 
-/**
- * The screens end skills and revive heroes on time (the skill bar, the hero row's countdown) and play
- * their effects; the rules' clock takes over for whatever is still pending this many seconds later, such
- * as a skill a save left running or a dead hero without a row.
- */
-export const TAKEOVER_SECONDS = 2;
+/** When the previous once-a-second catch-up ran, in epoch seconds; 0 before the first. */
+let previousSecond = 0;
 
-/** Ends skills and revives heroes `lateBy` seconds past their time; rebuilds the sums when anything changed. */
-export function catchUpWithClock(lateBy = 0): boolean {
-  const ended = endStaleSkills(lateBy);
-  const revived = reviveDueHeroes(lateBy);
+/** Ends skills and revives heroes whose time came by `t`; rebuilds the sums when anything changed. */
+function catchUpUntil(t: number): boolean {
+  const ended = endStaleSkills(t);
+  const revived = reviveDueHeroes(t);
   const changed = ended.length > 0 || revived.length > 0;
   if (changed) Logic.refreshFinal();
   return changed;
+}
+
+/**
+ * Everything due now: the skills a save left running and the heroes whose revive time passed. For a
+ * loaded or rebuilt game, once the table values are in.
+ */
+export function catchUpWithClock(): boolean {
+  const now = Utils.time();
+  previousSecond = now;
+  return catchUpUntil(now);
+}
+
+/**
+ * The rules' own clock, run once a second with the boss's strike. The skill bar ends skills and the hero
+ * rows revive heroes on time, with their effects on screen; this takes only what was already due at the
+ * previous call, so the screens always had a whole tick for it, however far apart the ticks come. That
+ * covers a skill a save left running and a dead hero without a row.
+ */
+export function catchUpEachSecond(): boolean {
+  const now = Utils.time();
+  const cutoff = Math.min(previousSecond, now);
+  previousSecond = now;
+  return catchUpUntil(cutoff);
 }

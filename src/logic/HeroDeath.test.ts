@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TAKEOVER_SECONDS } from './ClockCatchUp';
 import { ET } from './EffectType';
 import { GE } from './GlobalEffect';
 import { Logic } from './Logic';
@@ -93,13 +92,14 @@ describe('revival', () => {
     expect([hero(2).dead, hero(2).revive_time]).toEqual([false, 0]);
   });
 
-  it("comes by the rules' clock for a hero no row revived, soon after its time", () => {
+  it("comes by the rules' clock for a hero no row revived in the tick its time came", () => {
     killedWith(100);
     Logic.monster.type = 'monster';
-    setTime(T0 + 100 + TAKEOVER_SECONDS - 0.01);
+    Logic.catchUpWithClock();
+    setTime(T0 + 100.5);
     Logic.killHero();
-    expect(hero(2).dead).toBe(true); // the row's countdown has its chance first
-    setTime(T0 + 100 + TAKEOVER_SECONDS);
+    expect(hero(2).dead).toBe(true); // the row's countdown later in this tick comes first
+    setTime(T0 + 101.5);
     Logic.killHero();
     expect([hero(2).dead, hero(2).revive_time, hero(2).total_dps > 0]).toEqual([false, 0, true]);
   });

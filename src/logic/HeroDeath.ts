@@ -4,7 +4,7 @@ import { ET } from './EffectType';
 import { GE } from './GlobalEffect';
 import { Logic } from './Logic';
 import type { Hero } from './records/Hero';
-import { catchUpWithClock, TAKEOVER_SECONDS } from './ClockCatchUp';
+import { catchUpEachSecond } from './ClockCatchUp';
 
 const KILL_FROM_STEP = 50;
 const KILL_CHANCE_PER_BOSS_SECOND = 0.05;
@@ -17,15 +17,11 @@ export function isWaitingRevive(hero: Hero): boolean {
   return hero.dead && Utils.time() < hero.revive_time;
 }
 
-/**
- * Brings back every dead hero whose revive time passed at least `lateBy` seconds ago. Does not rebuild
- * the effect sums; answers the ids revived.
- */
-export function reviveDueHeroes(lateBy = 0): number[] {
-  const now = Utils.time();
+/** Brings back every dead hero whose revive time came by `t`. Does not rebuild the sums; answers the ids. */
+export function reviveDueHeroes(t: number): number[] {
   const revived: number[] = [];
   for (const hero of Logic.heroes) {
-    if (!hero.dead || now < hero.revive_time + lateBy) continue;
+    if (!hero.dead || hero.revive_time > t) continue;
     hero.dead = false;
     hero.revive_time = 0;
     revived.push(hero.hero_id);
@@ -38,7 +34,7 @@ export function reviveDueHeroes(lateBy = 0): number[] {
  * Being the rules' once-a-second call, it first catches the timed state up with the clock.
  */
 export function killHero(): number | null {
-  catchUpWithClock(TAKEOVER_SECONDS);
+  catchUpEachSecond();
   const m = Logic.monster;
   if (
     Logic.isInChallengingDifficulty() ||

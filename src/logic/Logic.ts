@@ -387,7 +387,6 @@ export class Logic {
   static removeAllBaozhu = firecrackers.removeAllBaozhu;
   static releaseHeroes = firecrackers.releaseHeroes;
   static isWaitingRevive = heroDeath.isWaitingRevive;
-  static reviveDueHeroes = heroDeath.reviveDueHeroes;
   static killHero = heroDeath.killHero;
   static reviveHero = heroDeath.reviveHero;
   static getReviveHeroDiamond = heroDeath.getReviveHeroDiamond;
@@ -416,7 +415,6 @@ export class Logic {
   static collectDifficultyAward = ordeals.collectDifficultyAward;
   static triggerSkill = playerSkills.triggerSkill;
   static endSkill = playerSkills.endSkill;
-  static endStaleSkills = playerSkills.endStaleSkills;
   static getCleanSkillCDDiamond = playerSkills.getCleanSkillCDDiamond;
   static cleanSkillCD = playerSkills.cleanSkillCD;
   static getResetPeach = rebirth.getResetPeach;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { player_skill_cd } from '../data/tables/columns';
-import { TAKEOVER_SECONDS } from './ClockCatchUp';
 import { ET } from './EffectType';
 import { GE } from './GlobalEffect';
 import { Logic } from './Logic';
@@ -126,9 +125,10 @@ describe('skills a save left running', () => {
   }
 
   it('end at the rules once-a-second call after a load, so they can be fired again', () => {
-    setTime(T0 + 3600);
-    skill(1).begin_time = T0 - 0.05; // saved between the firing and its strike
+    Logic.catchUpWithClock(); // the last second of the previous session
+    skill(1).begin_time = T0 - 5; // saved between the firing and its strike
     skill(3).begin_time = T0 - 1000; // long over
+    setTime(T0 + 3600);
     skill(4).begin_time = T0 + 3599; // still running after the reload
     reload();
     Logic.killHero();
@@ -138,11 +138,24 @@ describe('skills a save left running', () => {
     expect(Logic.triggerSkill(1)[0]).toBe(true);
   });
 
-  it('leave skills the screens are about to end alone', () => {
+  it('leave a skill to the screens for the whole tick in which it ends', () => {
+    Logic.catchUpWithClock();
     Logic.triggerSkill(1);
-    Logic.triggerSkill(2);
-    setTime(T0 + 1 + TAKEOVER_SECONDS - 0.01);
+    setTime(T0 + 1.5);
     Logic.killHero();
-    expect([skill(1).begin_time, skill(2).begin_time]).toEqual([T0, T0]);
+    expect(skill(1).begin_time).toBe(T0); // the scene's strike is still to come
+    setTime(T0 + 2.5);
+    Logic.killHero();
+    expect([skill(1).begin_time, skill(1).cd_time]).toEqual([0, T0 + 2.5 + cd(1)]);
+  });
+
+  it('all end at once when the loader catches up with the clock', () => {
+    skill(1).begin_time = T0 - 5;
+    skill(5).begin_time = T0 - 1000;
+    Logic.refreshFinal();
+    expect(GE.getData(ET.TAP_DAMAGE)).toBe(1);
+    expect(Logic.catchUpWithClock()).toBe(true);
+    expect(Logic.player.skills.every((s) => s.begin_time === 0)).toBe(true);
+    expect(GE.getData(ET.TAP_DAMAGE)).toBe(0);
   });
 });

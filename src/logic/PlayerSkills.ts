@@ -63,16 +63,15 @@ export function endSkill(skillId: number): [number, boolean] | null {
 }
 
 /**
- * Ends skills left running `lateBy` seconds past their time, with their cooldowns starting now. The bar
- * ends skills 2 to 6 on time and the scene's strike ends skill 1 within a second, but nothing ends a skill
- * that a save recorded as running: skill 1's strike came from an animation a load does not replay, aimed
- * at a monster that is gone, so it is dropped. The caller rebuilds the effect sums; answers the ids ended.
+ * Ends the skills whose running time was over by `t`, their cooldowns starting now. Nothing else ends a
+ * skill that a save recorded as running: the bar ends skills 2 to 6 only when it fired them or sees them
+ * run out, and skill 1's strike came from an animation a load does not replay, aimed at a monster that is
+ * gone, so that strike is dropped. The caller rebuilds the effect sums; answers the ids ended.
  */
-export function endStaleSkills(lateBy = 0): number[] {
-  const now = Utils.time();
+export function endStaleSkills(t: number): number[] {
   const ended: number[] = [];
   Logic.player.skills.forEach((skill, i) => {
-    if (skill.begin_time === 0 || skill.begin_time + skill.lasting_time + lateBy > now) return;
+    if (skill.begin_time === 0 || skill.begin_time + skill.lasting_time > t) return;
     startCooldown(skill, i + 1);
     ended.push(i + 1);
   });

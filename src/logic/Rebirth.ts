@@ -1,3 +1,4 @@
+import { Utils } from '../data/Utils';
 import { ET } from './EffectType';
 import { GE } from './GlobalEffect';
 import { isWaitingRevive, reviveDueHeroes } from './HeroDeath';
@@ -29,7 +30,7 @@ export function reset(): void {
     console.log('reset failed: an ordeal is being fought');
     return;
   }
-  reviveDueHeroes();
+  reviveDueHeroes(Utils.time());
   const [p1, p2, alive] = getResetPeach();
   Logic.money = 0;
   Logic.step = 1;

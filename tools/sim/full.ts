@@ -1,6 +1,5 @@
 import { GlobalData } from '../../src/data/GlobalData';
 import { Utils } from '../../src/data/Utils';
-import { TAKEOVER_SECONDS } from '../../src/logic/ClockCatchUp';
 import { Logic } from '../../src/logic/Logic';
 import { greedy } from './greedy';
 import type { Policy } from './Policy';
@@ -201,7 +200,8 @@ function rebirth(sim: Sim): void {
 
 function checkOwnInvariants(sim: Sim): void {
   const now = Utils.time();
-  const late = TAKEOVER_SECONDS + 1;
+  // The rules' own clock takes over one tick after a screen should have acted.
+  const late = 3;
   const ids = Logic.artifacts.map((a) => a.artifact_id);
   if (new Set(ids).size !== ids.length) fail(sim, `artifact owned twice: ${ids}`);
   for (const a of Logic.artifacts) if (a.level < 1 || a.level > a.max_level) fail(sim, `artifact ${a.artifact_id} at ${a.level}`);
