@@ -97,7 +97,9 @@ export class BrowserSession {
     this.dirs.push(dev.cacheDir);
     const profile = mkdtempSync(join(tmpdir(), 'chromium-profile-'));
     this.dirs.push(profile);
-    const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+    // Root cannot use chromium's sandbox; CHROMIUM_NO_SANDBOX=1 also drops it where user namespaces are off.
+    const isRoot =
+      (typeof process.getuid === 'function' && process.getuid() === 0) || process.env.CHROMIUM_NO_SANDBOX === '1';
     this.context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
       headless: true,
