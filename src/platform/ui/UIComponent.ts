@@ -32,6 +32,8 @@ export class UIComponent extends Container {
   private initDone = false;
   private created = false;
   private laidOutAt: Size | null = null;
+  /** Queued for a layout of its children in the deferred pass. */
+  layoutPending = false;
   private ownedTimers: Timer[] = [];
   private isEnabled = true;
 
@@ -53,6 +55,19 @@ export class UIComponent extends Container {
   }
   override set height(v: number) {
     this.setExplicitSize(this.explicitWidth, v);
+  }
+
+  /** Sets the layout size (never a scale), as width and height do. */
+  override setSize(value: number | { width: number; height?: number }, height?: number): void {
+    if (typeof value === 'object') this.setExplicitSize(value.width, value.height ?? value.width);
+    else this.setExplicitSize(value, height ?? value);
+  }
+
+  override getSize(out?: { width: number; height: number }): { width: number; height: number } {
+    const s = out ?? { width: 0, height: 0 };
+    s.width = this.width;
+    s.height = this.height;
+    return s;
   }
 
   /** Natural size from the content (a picture's texture, a label's text, children's extent). */
@@ -171,7 +186,9 @@ export class UIComponent extends Container {
 
   /** Queues a layout of the children in the deferred pass. */
   invalidateLayout(): void {
-    if (this.initDone) UIValidator.invalidate(this);
+    if (!this.initDone) return;
+    this.layoutPending = true;
+    UIValidator.invalidate(this);
   }
 
   /** Builds the component now if it has not been built (a parent that needs its size at once). */
@@ -179,11 +196,13 @@ export class UIComponent extends Container {
     if (this.initDone) return;
     this.initDone = true;
     this.createChildren();
+    this.layoutPending = true;
     UIValidator.created(this);
   }
 
   /** Lays the children out; descends into children that were never laid out or changed size. */
   validateLayout(): void {
+    this.layoutPending = false;
     const w = this.width;
     const h = this.height;
     this.layoutChildren(w, h);
@@ -191,7 +210,7 @@ export class UIComponent extends Container {
     for (const child of this.children) {
       if (!(child instanceof UIComponent) || !child.initDone) continue;
       const at = child.laidOutAt;
-      if (!at || at.width !== child.width || at.height !== child.height) child.validateLayout();
+      if (!at || child.layoutPending || at.width !== child.width || at.height !== child.height) child.validateLayout();
     }
   }
 

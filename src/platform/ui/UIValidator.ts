@@ -41,7 +41,7 @@ export class UIValidator {
       for (let guard = 0; guard < 100 && pending(); guard++) {
         const batch = [...UIValidator.layouts].sort((a, b) => depth(a) - depth(b));
         UIValidator.layouts.clear();
-        for (const c of batch) c.validateLayout();
+        for (const c of batch) if (c.layoutPending) c.validateLayout();
         const moved = [...UIValidator.replacements];
         UIValidator.replacements.clear();
         for (const c of moved) if (c.parent && 'childResized' in c.parent) (c.parent as UIComponent).childResized(c);
