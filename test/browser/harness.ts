@@ -98,13 +98,13 @@ export class BrowserSession {
     const profile = mkdtempSync(join(tmpdir(), 'chromium-profile-'));
     this.dirs.push(profile);
     // Root cannot use chromium's sandbox; CHROMIUM_NO_SANDBOX=1 also drops it where user namespaces are off.
-    const isRoot =
+    const noSandbox =
       (typeof process.getuid === 'function' && process.getuid() === 0) || process.env.CHROMIUM_NO_SANDBOX === '1';
     this.context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
       headless: true,
-      args: [...chromiumFlags, ...(isRoot ? ['--no-sandbox'] : [])],
-      chromiumSandbox: !isRoot,
+      args: [...chromiumFlags, ...(noSandbox ? ['--no-sandbox'] : [])],
+      chromiumSandbox: !noSandbox,
       viewport: { width: options.width ?? 640, height: options.height ?? 1136 },
       timeout: browserTimeoutMs,
     });
