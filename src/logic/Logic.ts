@@ -3,7 +3,6 @@ import type { Baozhu } from './records/Baozhu';
 import type { Fruit } from './records/Fruit';
 import type { Hero } from './records/Hero';
 import { Monster } from './records/Monster';
-import type { MonsterType } from './records/Monster';
 import { Player } from './records/Player';
 import { Sheild } from './records/Sheild';
 import type { Status } from './records/Status';
@@ -14,7 +13,6 @@ import * as hits from './rules/hits';
 import * as levelups from './rules/levelups';
 import * as newGame from './rules/newGame';
 import * as prices from './rules/prices';
-import type { HeroLevelupState, SkillCost } from './rules/prices';
 import * as refresh from './rules/refresh';
 import * as stageFlow from './rules/stageFlow';
 import * as keyedSave from './save/KeyedSave';
@@ -111,18 +109,10 @@ export class Logic {
   static speedup_time = 0;
 
   // --- new game, heroes, currencies ---
-  static clear(): void {
-    newGame.clear();
-  }
-  static initPlayer(): void {
-    newGame.initPlayer();
-  }
-  static initHero(): void {
-    newGame.initHero();
-  }
-  static sortHeroes(): void {
-    newGame.sortHeroes();
-  }
+  static clear = newGame.clear;
+  static initPlayer = newGame.initPlayer;
+  static initHero = newGame.initHero;
+  static sortHeroes = newGame.sortHeroes;
   static getHeroByID(id: number): Hero | null {
     return Logic.heroes.find((h) => h.hero_id === id) ?? null;
   }
@@ -130,21 +120,11 @@ export class Logic {
     const i = Logic.heroes.findIndex((h) => h.hero_id === id);
     return i < 0 ? null : i;
   }
-  static addMoney(gold: number): void {
-    currency.addMoney(gold);
-  }
-  static addDropMoney(gold: number): void {
-    currency.addDropMoney(gold);
-  }
-  static addDiamond(diamonds: number): void {
-    currency.addDiamond(diamonds);
-  }
-  static addPeach(peaches: number): void {
-    currency.addPeach(peaches);
-  }
-  static costDiamond(diamonds: number): boolean {
-    return currency.costDiamond(diamonds);
-  }
+  static addMoney = currency.addMoney;
+  static addDropMoney = currency.addDropMoney;
+  static addDiamond = currency.addDiamond;
+  static addPeach = currency.addPeach;
+  static costDiamond = currency.costDiamond;
   static isInChallengingDifficulty(): boolean {
     return Logic.difficulty_challenge_id !== 0;
   }
@@ -158,188 +138,72 @@ export class Logic {
   }
 
   // --- derived values ---
-  static refreshAll(): void {
-    refresh.refreshAll();
-  }
-  static refreshBase(): void {
-    refresh.refreshBase();
-  }
-  static refreshFinal(): void {
-    refresh.refreshFinal();
-  }
-  static refreshHeroEffect(hero: Hero): void {
-    refresh.refreshHeroEffect(hero);
-  }
-  static refreshArtifactEffect(artifact: Artifact): void {
-    refresh.refreshArtifactEffect(artifact);
-  }
-  static calcPlayerDamage(): void {
-    refresh.calcPlayerDamage();
-  }
-  static finalPlayerDamage(): void {
-    refresh.finalPlayerDamage();
-  }
-  static calcHeroDPS(hero: Hero): void {
-    refresh.calcHeroDPS(hero);
-  }
-  static finalHeroDPS(hero: Hero): void {
-    refresh.finalHeroDPS(hero);
-  }
-  static finalTotalDPS(): number {
-    return refresh.finalTotalDPS();
-  }
-  static getPlayerLevelDamage(level: number): number {
-    return formulas.playerLevelDamage(level);
-  }
-  static getHeroDPS(heroId: number, level: number): number {
-    return formulas.heroDPS(heroId, level);
-  }
-  static calcMonsterMaxHP(): void {
-    stageFlow.calcMonsterMaxHP();
-  }
-  static _getBaseMoney(step: number): number {
-    return formulas.baseMoney(step);
-  }
-  static calcStepMoney(): void {
-    stageFlow.calcStepMoney();
-  }
-  static getDropMoney(): number {
-    return hits.getDropMoney();
-  }
-  static expireStatus(): void {
-    refresh.expireStatus();
-  }
-  static getPlayerSkillDataLevel(skillId: number, level: number): number | null {
-    return formulas.playerSkillPower(skillId, level);
-  }
-  static getPlayerSkillData(skillId: number): number | null {
-    return refresh.getPlayerSkillData(skillId);
-  }
-  static _artifactLevelPeach(artifactId: number, level: number): number {
-    return formulas.artifactLevelPeach(artifactId, level);
-  }
-  static calcArtifact(artifact: Artifact): void {
-    refresh.calcArtifact(artifact);
-  }
+  static refreshAll = refresh.refreshAll;
+  static refreshBase = refresh.refreshBase;
+  static refreshFinal = refresh.refreshFinal;
+  static refreshHeroEffect = refresh.refreshHeroEffect;
+  static refreshArtifactEffect = refresh.refreshArtifactEffect;
+  static calcPlayerDamage = refresh.calcPlayerDamage;
+  static finalPlayerDamage = refresh.finalPlayerDamage;
+  static calcHeroDPS = refresh.calcHeroDPS;
+  static finalHeroDPS = refresh.finalHeroDPS;
+  static finalTotalDPS = refresh.finalTotalDPS;
+  static getPlayerLevelDamage = formulas.playerLevelDamage;
+  static getHeroDPS = formulas.heroDPS;
+  static calcMonsterMaxHP = stageFlow.calcMonsterMaxHP;
+  static _getBaseMoney = formulas.baseMoney;
+  static calcStepMoney = stageFlow.calcStepMoney;
+  static getDropMoney = hits.getDropMoney;
+  static expireStatus = refresh.expireStatus;
+  static getPlayerSkillDataLevel = formulas.playerSkillPower;
+  static getPlayerSkillData = refresh.getPlayerSkillData;
+  static _artifactLevelPeach = formulas.artifactLevelPeach;
+  static calcArtifact = refresh.calcArtifact;
 
   // --- stage flow, monsters and hits ---
-  static getNextStep(step: number, subStep: number): [number, number] {
-    return stageFlow.getNextStep(step, subStep);
-  }
-  static increaseStep(): void {
-    stageFlow.increaseStep();
-  }
-  static failStep(): void {
-    stageFlow.failStep();
-  }
-  static chooseBossStep(): void {
-    stageFlow.chooseBossStep();
-  }
-  static getMonsterDataByStep(step: number, subStep: number, priority = 0): [number, MonsterType] {
-    return stageFlow.getMonsterDataByStep(step, subStep, priority);
-  }
-  static initStep(): void {
-    stageFlow.initStep();
-  }
-  static costMonsterHP(damage: number): boolean {
-    return hits.costMonsterHP(damage);
-  }
-  static onMonsterDead(): void {
-    hits.onMonsterDead();
-  }
+  static getNextStep = stageFlow.getNextStep;
+  static increaseStep = stageFlow.increaseStep;
+  static failStep = stageFlow.failStep;
+  static chooseBossStep = stageFlow.chooseBossStep;
+  static getMonsterDataByStep = stageFlow.getMonsterDataByStep;
+  static initStep = stageFlow.initStep;
+  static costMonsterHP = hits.costMonsterHP;
+  static onMonsterDead = hits.onMonsterDead;
   /** [damage, killed, tap gold, critical]. */
-  static tapHit(): [number, boolean, number, boolean] {
-    return hits.tapHit();
-  }
+  static tapHit = hits.tapHit;
   /** [damage, killed]. */
-  static shadowHit(): [number, boolean] {
-    return hits.shadowHit();
-  }
+  static shadowHit = hits.shadowHit;
   /** [damage, killed]. */
-  static heroHit(): [number, boolean] {
-    return hits.heroHit();
-  }
-  static getFairyAward(): ['diamond' | 'money', number] {
-    return hits.getFairyAward();
-  }
+  static heroHit = hits.heroHit;
+  static getFairyAward = hits.getFairyAward;
 
   // --- prices and level-ups ---
-  static _hero_id(skillId: number): number {
-    return prices._hero_id(skillId);
-  }
-  static _skill_index(skillId: number): number {
-    return prices._skill_index(skillId);
-  }
-  static _playerLevelMoney(level: number): number {
-    return prices._playerLevelMoney(level);
-  }
-  static getPlayerLevelupMoney(n: number): number {
-    return prices.getPlayerLevelupMoney(n);
-  }
-  static levelupPlayer(n: number): boolean {
-    return levelups.levelupPlayer(n);
-  }
-  static _playerSkillLevelMoney(skillId: number, level: number): number {
-    return prices._playerSkillLevelMoney(skillId, level);
-  }
-  static getPlayerSkillLevelupMoney(skillId: number, n: number): number {
-    return prices.getPlayerSkillLevelupMoney(skillId, n);
-  }
-  static _playerSkillLevelMoneySum(skillId: number, startLevel: number, targetLevel: number): number {
-    return prices._playerSkillLevelMoneySum(skillId, startLevel, targetLevel);
-  }
-  static getPlayerSkillUnlockLevel(skillId: number): number {
-    return prices.getPlayerSkillUnlockLevel(skillId);
-  }
-  static levelupPlayerSkill(skillId: number, n: number): boolean {
-    return levelups.levelupPlayerSkill(skillId, n);
-  }
-  static canSkillLevelup(skillId: number): boolean {
-    return prices.canSkillLevelup(skillId);
-  }
-  static _heroLevelMoney(heroId: number, level: number): number {
-    return prices._heroLevelMoney(heroId, level);
-  }
-  static _heroLevelMoneySum(heroId: number, startLevel: number, targetLevel: number): number {
-    return prices._heroLevelMoneySum(heroId, startLevel, targetLevel);
-  }
-  static getHeroLevelupMoney(heroId: number, n: number): number {
-    return prices.getHeroLevelupMoney(heroId, n);
-  }
-  static getHeroUnlockDiamond(heroId: number): number {
-    return prices.getHeroUnlockDiamond(heroId);
-  }
-  static canHeroLevelup(heroId: number): boolean {
-    return prices.canHeroLevelup(heroId);
-  }
-  static levelupHero(heroId: number, n: number): boolean {
-    return levelups.levelupHero(heroId, n);
-  }
+  static _hero_id = prices._hero_id;
+  static _skill_index = prices._skill_index;
+  static _playerLevelMoney = prices._playerLevelMoney;
+  static getPlayerLevelupMoney = prices.getPlayerLevelupMoney;
+  static levelupPlayer = levelups.levelupPlayer;
+  static _playerSkillLevelMoney = prices._playerSkillLevelMoney;
+  static getPlayerSkillLevelupMoney = prices.getPlayerSkillLevelupMoney;
+  static _playerSkillLevelMoneySum = prices._playerSkillLevelMoneySum;
+  static getPlayerSkillUnlockLevel = prices.getPlayerSkillUnlockLevel;
+  static levelupPlayerSkill = levelups.levelupPlayerSkill;
+  static canSkillLevelup = prices.canSkillLevelup;
+  static _heroLevelMoney = prices._heroLevelMoney;
+  static _heroLevelMoneySum = prices._heroLevelMoneySum;
+  static getHeroLevelupMoney = prices.getHeroLevelupMoney;
+  static getHeroUnlockDiamond = prices.getHeroUnlockDiamond;
+  static canHeroLevelup = prices.canHeroLevelup;
+  static levelupHero = levelups.levelupHero;
   /** [gold, real n] of a ×10 or ×100 purchase; null for an unknown hero. */
-  static getHeroLevelupMoneyPlus(heroId: number, n: number): [number, number] | null {
-    return prices.getHeroLevelupMoneyPlus(heroId, n);
-  }
-  static levelupHeroPlus(heroId: number, n: number): boolean {
-    return levelups.levelupHeroPlus(heroId, n);
-  }
-  static unLockHeroBydiamond(heroId: number, diamondFee: number): boolean {
-    return levelups.unLockHeroBydiamond(heroId, diamondFee);
-  }
-  static addFeeDiamond(diamonds: number): void {
-    levelups.addFeeDiamond(diamonds);
-  }
-  static getHeroSkillUnlockCost(skillId: number): SkillCost {
-    return prices.getHeroSkillUnlockCost(skillId);
-  }
-  static canHeroSkillUnlock(heroId: number, skillId: number): boolean {
-    return prices.canHeroSkillUnlock(heroId, skillId);
-  }
-  static unlockHeroSkill(skillId: number): boolean {
-    return levelups.unlockHeroSkill(skillId);
-  }
-  static getHeroLevelupState(heroId: number): HeroLevelupState {
-    return prices.getHeroLevelupState(heroId);
-  }
+  static getHeroLevelupMoneyPlus = prices.getHeroLevelupMoneyPlus;
+  static levelupHeroPlus = levelups.levelupHeroPlus;
+  static unLockHeroBydiamond = levelups.unLockHeroBydiamond;
+  static addFeeDiamond = levelups.addFeeDiamond;
+  static getHeroSkillUnlockCost = prices.getHeroSkillUnlockCost;
+  static canHeroSkillUnlock = prices.canHeroSkillUnlock;
+  static unlockHeroSkill = levelups.unlockHeroSkill;
+  static getHeroLevelupState = prices.getHeroLevelupState;
 
   // --- save record ---
   static dumpDataShort(): unknown[] {
