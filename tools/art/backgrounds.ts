@@ -1,0 +1,450 @@
+import { join } from 'node:path';
+import { canvas, saveJpg, savePng, vgrad, rgrad, ellipse, fillStroke, blob, poly, rrect } from './lib/canvas';
+import type { Ctx } from './lib/canvas';
+import { mix, rgba, shade, INK } from './lib/color';
+import { Rng } from './lib/rng';
+import { cloud } from './lib/sprites';
+
+/**
+ * Battle backgrounds (640 x 1136, the ground line at 662) and their platform pictures (284 x 100, the
+ * heroes' feet on the top edge). Layers from the back: sky, sun or moon, far ridges with haze, the
+ * theme's landmark, near hills, the ground; then the theme's foreground dressing.
+ */
+interface Theme {
+  sky: [string, string, string];
+  sun?: { x: number; y: number; r: number; col: string; moon?: boolean };
+  ridges: string[];
+  haze: string;
+  ground: [string, string];
+  landmark?: 'temple' | 'pagodas' | 'waterfall' | 'volcano' | 'palace' | 'arena' | 'cave' | 'bones' | 'pines' | 'gate' | 'river' | 'flat';
+  clouds?: string;
+  rock: string;
+  top: string;
+  jag: number;
+  seed: string;
+}
+
+export const themes: Record<number, Theme> = {
+  1: { sky: ['#9fd4f4', '#d8eefa', '#f6f8ee'], sun: { x: 500, y: 170, r: 46, col: '#fff6c8' }, ridges: ['#b8d8d0', '#8cc0a0', '#6aa878'], haze: '#ffffff', ground: ['#cfe0a0', '#b8c880'], landmark: 'flat', clouds: '#ffffff', rock: '#a88a60', top: '#8cc860', jag: 0.4, seed: 'bg1' },
+  2: { sky: ['#6ab0c8', '#a8d8d8', '#e8f0d8'], sun: { x: 140, y: 200, r: 40, col: '#fff0b0' }, ridges: ['#8ab8b0', '#5a9a88', '#3a7a68'], haze: '#e0f4f0', ground: ['#7aa880', '#5a8a68'], landmark: 'river', clouds: '#f8ffff', rock: '#6a7a6a', top: '#6ab070', jag: 0.6, seed: 'bg2' },
+  3: { sky: ['#3a1a4a', '#7a3a6a', '#c87a7a'], ridges: ['#5a2a5a', '#3a1a40', '#24102a'], haze: '#9aff9a', ground: ['#3a4a2a', '#2a3a20'], landmark: 'bones', clouds: '#9a6aa0', rock: '#4a3a4a', top: '#6a9a3a', jag: 1.1, seed: 'bg3' },
+  4: { sky: ['#1a1230', '#3a2450', '#6a3a6a'], ridges: ['#2a1a3a', '#3a2448', '#24162e'], haze: '#c080ff', ground: ['#3a2a40', '#241a2a'], landmark: 'cave', rock: '#4a3a50', top: '#8a6a9a', jag: 1, seed: 'bg4' },
+  5: { sky: ['#0e1a3a', '#24386a', '#5a6a9a'], sun: { x: 460, y: 190, r: 70, col: '#fff6d8', moon: true }, ridges: ['#2a3a64', '#1c2a4e', '#121c38'], haze: '#a0b8ff', ground: ['#2a3a4a', '#1c2834'], landmark: 'cave', clouds: '#5a6a9a', rock: '#3a4a5a', top: '#5a8a7a', jag: 0.8, seed: 'bg5' },
+  6: { sky: ['#f0905a', '#f8c080', '#fbe8c0'], sun: { x: 320, y: 420, r: 64, col: '#fff0b0' }, ridges: ['#c87a6a', '#9a5a5a', '#6a3a48'], haze: '#ffe0c0', ground: ['#a87a50', '#8a5a3a'], landmark: 'pines', clouds: '#ffe8d0', rock: '#8a5a40', top: '#a0a040', jag: 0.5, seed: 'bg6' },
+  7: { sky: ['#4a0a0a', '#a02a10', '#f08a2a'], ridges: ['#6a1a10', '#4a120c', '#2a0a08'], haze: '#ffa040', ground: ['#4a2a1a', '#2a1a10'], landmark: 'volcano', clouds: '#f06a2a', rock: '#4a2a20', top: '#c04a1a', jag: 1, seed: 'bg7' },
+  8: { sky: ['#8a9aa0', '#c8c8b0', '#e8dcc0'], ridges: ['#8a8a7a', '#6a6a5a', '#4a4a3e'], haze: '#f0ece0', ground: ['#8a7a5a', '#6a5a40'], landmark: 'pines', clouds: '#f4f0e4', rock: '#6a5a48', top: '#8a7a40', jag: 0.9, seed: 'bg8' },
+  9: { sky: ['#b0a890', '#dcd4b8', '#f0ecd8'], sun: { x: 150, y: 160, r: 36, col: '#fffbe8' }, ridges: ['#c8c0a8', '#a8a088', '#888068'], haze: '#fffaf0', ground: ['#d8d0b0', '#b8ae90'], landmark: 'bones', clouds: '#fffaf0', rock: '#b8b098', top: '#d8d4c0', jag: 1.2, seed: 'bg9' },
+  10: { sky: ['#e89a4a', '#f8c878', '#fbecc8'], sun: { x: 150, y: 260, r: 56, col: '#fff4c0' }, ridges: ['#d8a070', '#b87a58', '#8a5a48'], haze: '#fff0d8', ground: ['#c8a070', '#a8804e'], landmark: 'palace', clouds: '#fff0d8', rock: '#a0704a', top: '#c09a50', jag: 0.3, seed: 'bg10' },
+  11: { sky: ['#5a8ad8', '#a8c8f0', '#fff4d8'], sun: { x: 320, y: 150, r: 60, col: '#fffae0' }, ridges: ['#f8f4ee', '#ece4d4', '#e0d4c0'], haze: '#ffffff', ground: ['#f0e8d8', '#e0d0b8'], landmark: 'gate', clouds: '#ffffff', rock: '#e8dcc8', top: '#fff8e8', jag: 0.2, seed: 'bg11' },
+  12: { sky: ['#2a0a2a', '#6a1a3a', '#d0502a'], sun: { x: 320, y: 300, r: 90, col: '#ffcf7a' }, ridges: ['#4a1a3a', '#30102a', '#1e0a1c'], haze: '#ff9a6a', ground: ['#5a2a2a', '#3a1a1a'], landmark: 'arena', clouds: '#c05a5a', rock: '#5a3a3a', top: '#c0402a', jag: 0.7, seed: 'bg12' },
+  13: { sky: ['#f4b48a', '#f8dcc0', '#f4efe0'], sun: { x: 440, y: 300, r: 54, col: '#fff4d8' }, ridges: ['#c8b4c0', '#9a94a8', '#6a7a88'], haze: '#fff4ec', ground: ['#9aa078', '#7a845a'], landmark: 'temple', clouds: '#fff8f0', rock: '#7a6a5a', top: '#7aa058', jag: 0.9, seed: 'bg13' },
+  14: { sky: ['#5aa8b8', '#a8d8c8', '#e0f0d8'], ridges: ['#6aa888', '#4a8a6a', '#2a6a4e'], haze: '#e8fff4', ground: ['#5a8a58', '#3a6a40'], landmark: 'waterfall', clouds: '#f8fff8', rock: '#5a6a58', top: '#5aa858', jag: 1, seed: 'bg14' },
+};
+
+const W = 640;
+const H = 1136;
+const GROUND = 662;
+
+function ridge(ctx: Ctx, rng: Rng, base: number, amp: number, jag: number, col: string, flat = false): void {
+  const pts: number[] = [];
+  const n = 10 + Math.round(jag * 6);
+  const phase = rng.range(0, 6);
+  for (let i = 0; i <= n; i++) {
+    const x = (i / n) * (W + 80) - 40;
+    let y = base - amp * (0.5 + 0.5 * Math.sin(i * 0.9 + phase)) - rng.range(0, amp * 0.6 * jag);
+    if (flat && i % 3 === 1) y = pts[pts.length - 1] ?? y;
+    pts.push(x, y);
+  }
+  ctx.beginPath();
+  ctx.moveTo(-40, H);
+  ctx.lineTo(pts[0]!, pts[1]!);
+  for (let i = 2; i < pts.length; i += 2) {
+    const mx = (pts[i - 2]! + pts[i]!) / 2;
+    const my = (pts[i - 1]! + pts[i + 1]!) / 2;
+    if (jag > 0.8) ctx.lineTo(pts[i]!, pts[i + 1]!);
+    else ctx.quadraticCurveTo(pts[i - 2]!, pts[i - 1]!, mx, my);
+  }
+  ctx.lineTo(W + 40, pts[pts.length - 1]!);
+  ctx.lineTo(W + 40, H);
+  ctx.closePath();
+  ctx.fillStyle = col;
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = shade(col, -0.18);
+  ctx.stroke();
+}
+
+function mist(ctx: Ctx, y: number, h: number, col: string, a: number): void {
+  ctx.fillStyle = vgrad(ctx, y - h, y + h, [[0, rgba(col, 0)], [0.5, rgba(col, a)], [1, rgba(col, 0)]]);
+  ctx.fillRect(0, y - h, W, h * 2);
+}
+
+function pagoda(ctx: Ctx, x: number, y: number, s: number, col: string, roof: string): void {
+  for (let i = 0; i < 5; i++) {
+    const w = (40 - i * 6) * s;
+    const yy = y - i * 22 * s;
+    rrect(ctx, x - w * 0.35, yy - 16 * s, w * 0.7, 16 * s, 1);
+    fillStroke(ctx, col, 1.5 * s);
+    ctx.beginPath();
+    ctx.moveTo(x - w * 0.7, yy - 14 * s);
+    ctx.quadraticCurveTo(x - w * 0.3, yy - 18 * s, x, yy - 24 * s);
+    ctx.quadraticCurveTo(x + w * 0.3, yy - 18 * s, x + w * 0.7, yy - 14 * s);
+    ctx.closePath();
+    fillStroke(ctx, roof, 1.5 * s);
+  }
+  poly(ctx, [x - 2 * s, y - 110 * s, x, y - 130 * s, x + 2 * s, y - 110 * s]);
+  fillStroke(ctx, roof, 1.2 * s);
+}
+
+function hall(ctx: Ctx, x: number, y: number, s: number, wall: string, roof: string): void {
+  rrect(ctx, x - 60 * s, y - 46 * s, 120 * s, 46 * s, 2);
+  fillStroke(ctx, wall, 2 * s);
+  for (let i = 0; i < 5; i++) {
+    rrect(ctx, x - 50 * s + i * 22 * s, y - 40 * s, 8 * s, 40 * s, 1);
+    fillStroke(ctx, '#b8302a', 1.2 * s);
+  }
+  ctx.beginPath();
+  ctx.moveTo(x - 84 * s, y - 42 * s);
+  ctx.quadraticCurveTo(x - 40 * s, y - 52 * s, x - 30 * s, y - 78 * s);
+  ctx.lineTo(x + 30 * s, y - 78 * s);
+  ctx.quadraticCurveTo(x + 40 * s, y - 52 * s, x + 84 * s, y - 42 * s);
+  ctx.closePath();
+  fillStroke(ctx, roof, 2 * s);
+}
+
+function pine(ctx: Ctx, x: number, y: number, s: number, col: string, dead = false): void {
+  ctx.beginPath();
+  ctx.moveTo(x, y);
+  ctx.bezierCurveTo(x - 6 * s, y - 40 * s, x + 10 * s, y - 70 * s, x + 2 * s, y - 110 * s);
+  ctx.lineWidth = 7 * s;
+  ctx.strokeStyle = '#4a3020';
+  ctx.stroke();
+  if (dead) {
+    for (const [dx, dy, l] of [[-1, -60, 30], [1, -80, 26], [-1, -95, 18]] as const) {
+      ctx.beginPath();
+      ctx.moveTo(x + 2 * s, y + dy * s);
+      ctx.lineTo(x + dx * l * s, y + (dy - 14) * s);
+      ctx.lineWidth = 3 * s;
+      ctx.stroke();
+    }
+    return;
+  }
+  for (const [dx, dy, w] of [[-18, -70, 40], [16, -88, 36], [-8, -106, 30], [10, -56, 30]] as const) {
+    ellipse(ctx, x + dx * s, y + dy * s, w * s, 10 * s);
+    fillStroke(ctx, col, 2 * s);
+  }
+}
+
+function landmark(ctx: Ctx, t: Theme, rng: Rng): void {
+  switch (t.landmark) {
+    case 'temple': {
+      // a temple on a far peak with a stair
+      ctx.beginPath();
+      ctx.moveTo(380, 600);
+      ctx.lineTo(470, 330);
+      ctx.lineTo(520, 320);
+      ctx.lineTo(600, 600);
+      ctx.closePath();
+      ctx.fillStyle = mix(t.ridges[1]!, t.haze, 0.3);
+      ctx.fill();
+      hall(ctx, 494, 330, 0.55, '#f0e0c8', '#5a4a5a');
+      pagoda(ctx, 120, 470, 0.8, '#f0e0c8', '#6a5a6a');
+      return;
+    }
+    case 'pagodas':
+    case 'palace': {
+      for (const [x, s] of [[90, 0.9], [560, 1.1]] as const) pagoda(ctx, x, 560, s, '#f4dcb0', '#8a3a2a');
+      rrect(ctx, 140, 520, 360, 60, 2);
+      fillStroke(ctx, '#d8b080', 2);
+      for (let i = 0; i < 12; i++) {
+        rrect(ctx, 142 + i * 30, 508, 20, 14, 1);
+        fillStroke(ctx, '#d8b080', 1.5);
+      }
+      hall(ctx, 320, 520, 1.2, '#f4dcb0', '#8a3a2a');
+      return;
+    }
+    case 'gate': {
+      for (const x of [150, 490]) {
+        rrect(ctx, x - 14, 330, 28, 260, 3);
+        fillStroke(ctx, '#d8402a', 2.5);
+      }
+      ctx.beginPath();
+      ctx.moveTo(90, 340);
+      ctx.quadraticCurveTo(320, 300, 550, 340);
+      ctx.lineTo(540, 320);
+      ctx.quadraticCurveTo(320, 270, 100, 320);
+      ctx.closePath();
+      fillStroke(ctx, '#f2c23a', 2.5);
+      rrect(ctx, 270, 330, 100, 40, 4);
+      fillStroke(ctx, '#2a3a6a', 2);
+      hall(ctx, 320, 300, 1, '#fff4e0', '#f2c23a');
+      return;
+    }
+    case 'arena': {
+      ellipse(ctx, 320, 600, 300, 40);
+      fillStroke(ctx, '#8a3a2a', 3);
+      for (const x of [60, 180, 460, 580]) {
+        rrect(ctx, x - 12, 380, 24, 220, 3);
+        fillStroke(ctx, '#b8302a', 2.5);
+        rrect(ctx, x - 18, 372, 36, 12, 3);
+        fillStroke(ctx, '#f2c23a', 2);
+        ellipse(ctx, x, 360, 10, 14);
+        ctx.fillStyle = rgrad(ctx, x, 360, 20, [[0, '#fff4c0'], [1, rgba('#ff8a2a', 0)]]);
+        ctx.fill();
+      }
+      return;
+    }
+    case 'waterfall': {
+      ctx.beginPath();
+      ctx.moveTo(200, 180);
+      ctx.lineTo(440, 180);
+      ctx.lineTo(460, 620);
+      ctx.lineTo(180, 620);
+      ctx.closePath();
+      ctx.fillStyle = '#2a5a48';
+      ctx.fill();
+      const g = ctx.createLinearGradient(230, 0, 410, 0);
+      g.addColorStop(0, rgba('#e8fcff', 0.5));
+      g.addColorStop(0.5, rgba('#ffffff', 0.95));
+      g.addColorStop(1, rgba('#e8fcff', 0.5));
+      ctx.fillStyle = g;
+      ctx.fillRect(240, 190, 160, 420);
+      ctx.strokeStyle = rgba('#a8e0f0', 0.8);
+      ctx.lineWidth = 2;
+      for (let i = 0; i < 14; i++) {
+        const x = 246 + i * 11;
+        ctx.beginPath();
+        ctx.moveTo(x, 196 + (i % 3) * 10);
+        ctx.lineTo(x + 2, 600);
+        ctx.stroke();
+      }
+      mist(ctx, 610, 30, '#ffffff', 0.8);
+      return;
+    }
+    case 'volcano': {
+      ctx.beginPath();
+      ctx.moveTo(120, 600);
+      ctx.lineTo(270, 300);
+      ctx.lineTo(370, 300);
+      ctx.lineTo(540, 600);
+      ctx.closePath();
+      ctx.fillStyle = '#3a1008';
+      ctx.fill();
+      ctx.fillStyle = rgrad(ctx, 320, 290, 120, [[0, rgba('#fff0a0', 0.95)], [0.4, rgba('#ff6a1a', 0.6)], [1, rgba('#ff3a0a', 0)]]);
+      ctx.fillRect(180, 170, 280, 260);
+      for (const x of [300, 340]) {
+        ctx.beginPath();
+        ctx.moveTo(x, 300);
+        ctx.quadraticCurveTo(x + (x - 320) * 3, 420, x + (x - 320) * 5, 600);
+        ctx.lineWidth = 6;
+        ctx.strokeStyle = '#ff8a2a';
+        ctx.stroke();
+      }
+      return;
+    }
+    case 'cave': {
+      ctx.beginPath();
+      ctx.moveTo(0, 0);
+      ctx.lineTo(W, 0);
+      ctx.lineTo(W, 640);
+      ctx.bezierCurveTo(600, 300, 500, 140, 320, 130);
+      ctx.bezierCurveTo(140, 140, 40, 300, 0, 640);
+      ctx.closePath();
+      ctx.fillStyle = mix(t.rock, '#000000', 0.25);
+      ctx.fill();
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = INK;
+      ctx.stroke();
+      for (let i = 0; i < 9; i++) {
+        const x = 40 + i * 70 + rng.range(-10, 10);
+        const y = i === 0 || i === 8 ? 300 : 150 + Math.abs(4 - i) * 30;
+        poly(ctx, [x - 14, y - 30, x + 14, y - 30, x, y + rng.range(20, 60)]);
+        fillStroke(ctx, t.rock, 2);
+      }
+      for (const [x, y] of [[60, 560], [590, 520], [110, 400]] as const) {
+        poly(ctx, [x - 8, y, x, y - 30, x + 8, y]);
+        fillStroke(ctx, rgba(t.haze, 0.9), 1.5);
+        ctx.fillStyle = rgrad(ctx, x, y - 12, 30, [[0, rgba(t.haze, 0.6)], [1, rgba(t.haze, 0)]]);
+        ctx.fillRect(x - 30, y - 42, 60, 60);
+      }
+      return;
+    }
+    case 'bones': {
+      for (const [x, y, s] of [[90, 590, 1], [540, 600, 1.3], [420, 570, 0.7]] as const) {
+        ellipse(ctx, x, y - 20 * s, 22 * s, 18 * s);
+        fillStroke(ctx, '#f0ecdc', 2);
+        for (const dx of [-8, 8]) {
+          ellipse(ctx, x + dx * s, y - 22 * s, 5 * s, 6 * s);
+          ctx.fillStyle = '#3a3028';
+          ctx.fill();
+        }
+        rrect(ctx, x - 12 * s, y - 6 * s, 24 * s, 10 * s, 3);
+        fillStroke(ctx, '#f0ecdc', 1.5);
+      }
+      for (const x of [200, 470]) pine(ctx, x, 600, 1.1, '#6a6a5a', true);
+      return;
+    }
+    case 'pines':
+      for (const [x, s] of [[60, 1.4], [580, 1.6], [170, 0.9], [480, 0.8]] as const) pine(ctx, x, 600, s, t.landmark === 'pines' && t.seed === 'bg8' ? '#7a6a3a' : '#3a6a40', t.seed === 'bg8' && x > 400);
+      return;
+    case 'river': {
+      ctx.beginPath();
+      ctx.moveTo(0, 560);
+      ctx.bezierCurveTo(200, 540, 420, 600, 640, 570);
+      ctx.lineTo(640, 630);
+      ctx.bezierCurveTo(420, 650, 200, 610, 0, 630);
+      ctx.closePath();
+      ctx.fillStyle = '#5ab0c0';
+      ctx.fill();
+      ctx.strokeStyle = rgba('#ffffff', 0.7);
+      ctx.lineWidth = 2;
+      for (let i = 0; i < 8; i++) {
+        ctx.beginPath();
+        ctx.moveTo(40 + i * 80, 590 + (i % 2) * 14);
+        ctx.lineTo(80 + i * 80, 590 + (i % 2) * 14);
+        ctx.stroke();
+      }
+      return;
+    }
+    case 'flat': {
+      // flat-topped mesas in the distance
+      for (const [x, w, h] of [[110, 160, 120], [480, 200, 150]] as const) {
+        ctx.beginPath();
+        ctx.moveTo(x - w / 2 - 30, 600);
+        ctx.lineTo(x - w / 2, 600 - h);
+        ctx.lineTo(x + w / 2, 600 - h);
+        ctx.lineTo(x + w / 2 + 30, 600);
+        ctx.closePath();
+        fillStroke(ctx, '#9ac090', 2, '#6a9a70');
+        ellipse(ctx, x, 600 - h, w / 2, 8);
+        ctx.fillStyle = '#b8d8a0';
+        ctx.fill();
+      }
+      pagoda(ctx, 480, 450, 0.5, '#fff4e0', '#5a8a9a');
+      return;
+    }
+  }
+}
+
+export function drawBackground(n: number, file: string): void {
+  const t = themes[n]!;
+  const rng = new Rng(t.seed);
+  const { c, ctx } = canvas(W, H);
+  ctx.fillStyle = vgrad(ctx, 0, GROUND, [[0, t.sky[0]], [0.6, t.sky[1]], [1, t.sky[2]]]);
+  ctx.fillRect(0, 0, W, H);
+  if (t.sun) {
+    ctx.fillStyle = rgrad(ctx, t.sun.x, t.sun.y, t.sun.r * 3, [[0, rgba(t.sun.col, 0.8)], [0.35, rgba(t.sun.col, 0.25)], [1, rgba(t.sun.col, 0)]]);
+    ctx.fillRect(0, 0, W, H);
+    ellipse(ctx, t.sun.x, t.sun.y, t.sun.r, t.sun.r);
+    ctx.fillStyle = t.sun.col;
+    ctx.fill();
+    if (t.sun.moon) {
+      for (const [dx, dy, r] of [[-20, -10, 12], [18, 16, 9], [10, -24, 6]] as const) {
+        ellipse(ctx, t.sun.x + dx, t.sun.y + dy, r, r);
+        ctx.fillStyle = rgba('#d8d0b8', 0.5);
+        ctx.fill();
+      }
+    }
+  }
+  if (t.clouds)
+    for (let i = 0; i < 4; i++) {
+      const cw = rng.range(160, 260);
+      const cl = cloud('c', cw, cw * 0.45, rgba(t.clouds, 0.85), rgba(shade(t.clouds, -0.15), 0.9));
+      ctx.save();
+      ctx.translate(rng.range(-60, W - 120), 60 + i * 90 + rng.range(-20, 20));
+      cl.draw(ctx);
+      ctx.restore();
+    }
+  // far ridges fade into the haze
+  const layers = t.ridges.length;
+  for (let i = 0; i < layers; i++) {
+    const base = 380 + i * 90;
+    ridge(ctx, rng, base, 120 - i * 20, t.jag, mix(t.ridges[i]!, t.haze, 0.35 - i * 0.12), t.landmark === 'flat');
+    mist(ctx, base + 10, 40, t.haze, 0.45 - i * 0.1);
+    if (i === 0) landmark(ctx, t, rng);
+  }
+  // ground
+  ctx.fillStyle = vgrad(ctx, 600, H, [[0, t.ground[0]], [1, t.ground[1]]]);
+  ctx.beginPath();
+  ctx.moveTo(0, 610);
+  ctx.quadraticCurveTo(320, 585, W, 610);
+  ctx.lineTo(W, H);
+  ctx.lineTo(0, H);
+  ctx.closePath();
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = shade(t.ground[0], -0.2);
+  ctx.stroke();
+  // a worn arena patch where the monster stands
+  ellipse(ctx, 320, GROUND + 6, 210, 34);
+  ctx.fillStyle = rgba(shade(t.ground[0], -0.25), 0.35);
+  ctx.fill();
+  ellipse(ctx, 320, GROUND + 2, 150, 22);
+  ctx.fillStyle = rgba(shade(t.ground[0], 0.25), 0.35);
+  ctx.fill();
+  // stones and tufts
+  for (let i = 0; i < 22; i++) {
+    const x = rng.range(0, W);
+    const y = rng.range(625, H - 20);
+    if (Math.abs(x - 320) < 140 && Math.abs(y - GROUND) < 40) continue;
+    const s = 0.6 + (y - 600) / 500;
+    if (i % 2) {
+      blob(ctx, [x - 14 * s, y, x - 8 * s, y - 10 * s, x + 6 * s, y - 12 * s, x + 16 * s, y]);
+      fillStroke(ctx, mix(t.rock, t.ground[0], 0.3), 2);
+    } else {
+      for (const d of [-6, 0, 6]) {
+        ctx.beginPath();
+        ctx.moveTo(x + d * s, y);
+        ctx.quadraticCurveTo(x + d * 1.5 * s, y - 10 * s, x + d * 2.2 * s, y - 16 * s);
+        ctx.lineWidth = 2.2;
+        ctx.strokeStyle = shade(t.top, -0.2);
+        ctx.stroke();
+      }
+    }
+  }
+  // light vignette keeps the eye in the middle
+  ctx.fillStyle = rgrad(ctx, 320, 500, 720, [[0.6, rgba('#000000', 0)], [1, rgba('#000000', 0.28)]]);
+  ctx.fillRect(0, 0, W, H);
+  saveJpg(c, file, 80);
+}
+
+/** The floating ledge the rows of heroes stand on; its top edge carries their feet. */
+export function drawPlatform(n: number, file: string): void {
+  const t = themes[n]!;
+  const rng = new Rng(t.seed + 'p');
+  const w = 284;
+  const h = 100;
+  const { c, ctx } = canvas(w, h);
+  const pts = [6, 10];
+  for (let i = 1; i < 8; i++) pts.push(6 + (i / 8) * (w - 12) + rng.range(-6, 6), 30 + Math.sin((i / 8) * Math.PI) * 56 + rng.range(-6, 6));
+  pts.push(w - 6, 10);
+  blob(ctx, pts);
+  ctx.fillStyle = vgrad(ctx, 0, h, [[0, t.rock], [1, shade(t.rock, -0.35)]]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = INK;
+  ctx.stroke();
+  for (let i = 0; i < 6; i++) {
+    const x = 30 + i * 40 + rng.range(-8, 8);
+    ctx.beginPath();
+    ctx.moveTo(x, 26);
+    ctx.lineTo(x + rng.range(-10, 10), 44 + rng.range(0, 20));
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = shade(t.rock, -0.3);
+    ctx.stroke();
+  }
+  ellipse(ctx, w / 2, 14, w / 2 - 6, 11);
+  fillStroke(ctx, t.top, 3);
+  ellipse(ctx, w / 2, 11, w / 2 - 26, 5);
+  ctx.fillStyle = rgba('#ffffff', 0.25);
+  ctx.fill();
+  savePng(c, file);
+}
+
+export function drawBackgrounds(res: string): void {
+  for (let n = 1; n <= 14; n++) {
+    const name = `beijing_${String(n).padStart(2, '0')}`;
+    drawBackground(n, join(res, 'assets/background', `${name}.jpg`));
+    drawPlatform(n, join(res, 'assets/background', `${name}a.png`));
+  }
+}

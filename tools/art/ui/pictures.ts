@@ -1,0 +1,289 @@
+import type { Ctx } from '../lib/canvas';
+import { ellipse, fillStroke, rrect, vgrad, label, poly, rgrad, blob } from '../lib/canvas';
+import { INK, shade, rgba } from '../lib/color';
+import { button, corners, panel, sym, tile, ingot } from './kit';
+import type { Pic } from './kit';
+import { achievementIcon } from './frames';
+import { cloud } from '../lib/sprites';
+import { themes } from '../backgrounds';
+
+/** The interface pictures by key; nine-slice pictures keep their corners outside the stretched grid. */
+const pic = (w: number, h: number, draw: (ctx: Ctx) => void): Pic => ({ w, h, draw });
+
+function rowFrame(w: number, h: number, fill: string, rim: string): Pic {
+  return pic(w, h, (ctx) => {
+    panel(ctx, 0, 0, w, h, 18, fill, rim);
+    corners(ctx, w, h, rim, 30);
+  });
+}
+function smallBtn(col: string, w = 122, h = 52): Pic {
+  return pic(w, h, (ctx) => button(ctx, w, h, col));
+}
+function title(w: number, h: number, text: string, size: number, col = '#a02a1a'): Pic {
+  return pic(w, h, (ctx) => {
+    ctx.beginPath();
+    ctx.moveTo(14, h * 0.2);
+    ctx.lineTo(w - 14, h * 0.2);
+    ctx.lineTo(w - 2, h * 0.5);
+    ctx.lineTo(w - 14, h * 0.8);
+    ctx.lineTo(14, h * 0.8);
+    ctx.lineTo(2, h * 0.5);
+    ctx.closePath();
+    fillStroke(ctx, vgrad(ctx, 0, h, [[0, shade(col, 0.3)], [1, shade(col, -0.3)]]) as unknown as string, 3);
+    for (const x of [6, w - 6]) {
+      ellipse(ctx, x, h / 2, 8, 8);
+      fillStroke(ctx, '#f2c23a', 2.5);
+    }
+    label(ctx, text, w / 2, h / 2 + 1, size, '#fff0b0', { lw: size / 6 });
+  });
+}
+
+export function uiPicture(key: string): Pic {
+  switch (key) {
+    case 'white_square':
+      return pic(16, 16, (ctx) => {
+        ctx.fillStyle = '#ffffff';
+        ctx.fillRect(0, 0, 16, 16);
+      });
+    case 'black_square':
+      return pic(16, 16, (ctx) => {
+        ctx.fillStyle = '#000000';
+        ctx.fillRect(0, 0, 16, 16);
+      });
+    case 'chengjiu002': return achievementIcon(2);
+    case 'chengjiu003': return achievementIcon(3);
+    case 'loading': return loadingBackground();
+    case 'loading1':
+      return pic(640, 220, (ctx) => {
+        ctx.fillStyle = vgrad(ctx, 0, 220, [[0, rgba('#fdf1dc', 0)], [0.5, rgba('#fdf1dc', 0.6)], [1, '#f4e0c0']]);
+        ctx.fillRect(0, 0, 640, 220);
+        for (const [x, y, w] of [[-60, 120, 320], [230, 100, 280], [440, 130, 300], [100, 160, 260], [360, 170, 300]] as const) {
+          ctx.save();
+          ctx.translate(x, y);
+          cloud('c', w, w * 0.42, '#fffaf0', '#e0b060').draw(ctx);
+          ctx.restore();
+        }
+      });
+    case 'duihuakuang':
+      return pic(480, 300, (ctx) => {
+        panel(ctx, 0, 0, 480, 300, 24);
+        corners(ctx, 480, 300, '#c8922a', 44);
+        label(ctx, '请输入法号', 240, 52, 30, '#7a3a1a', { lw: 0 });
+        rrect(ctx, 60, 100, 360, 64, 12);
+        fillStroke(ctx, '#fffaf0', 3, '#c8922a');
+      });
+    case 'xianglu':
+      return pic(59, 60, (ctx) => {
+        for (const x of [22, 30, 38]) {
+          ctx.beginPath();
+          ctx.moveTo(x, 30);
+          ctx.lineTo(x + (x - 30) * 0.2, 6);
+          ctx.lineWidth = 2.5;
+          ctx.strokeStyle = '#c8322a';
+          ctx.stroke();
+          ctx.beginPath();
+          ctx.moveTo(x, 6);
+          ctx.bezierCurveTo(x - 6, 0, x + 6, -4, x, -10);
+          ctx.lineWidth = 1.5;
+          ctx.strokeStyle = rgba('#ffffff', 0.8);
+          ctx.stroke();
+        }
+        ctx.beginPath();
+        ctx.moveTo(8, 30);
+        ctx.lineTo(51, 30);
+        ctx.quadraticCurveTo(50, 52, 30, 52);
+        ctx.quadraticCurveTo(9, 52, 8, 30);
+        fillStroke(ctx, '#c8922a', 2.5);
+        rrect(ctx, 4, 26, 51, 7, 3);
+        fillStroke(ctx, '#f2c23a', 2);
+        for (const x of [16, 43]) {
+          rrect(ctx, x - 3, 50, 6, 8, 2);
+          fillStroke(ctx, '#8a5a1a', 1.5);
+        }
+      });
+    case 'queding': return pic(200, 76, (ctx) => button(ctx, 200, 76, '#c8322a', '确定', 34));
+    case 'queding01': return pic(200, 76, (ctx) => button(ctx, 200, 76, '#8a8a8a', '确定', 34));
+    case 'holding_hint':
+      return pic(380, 64, (ctx) => {
+        rrect(ctx, 2, 2, 376, 60, 30);
+        fillStroke(ctx, rgba('#2a1208', 0.8), 3, '#f2c23a');
+        label(ctx, '按住屏幕 自动连击', 190, 33, 30, '#ffe27a', { lw: 5 });
+      });
+    case 'rank_bg_png': return rowFrame(300, 105, '#fbefd5', '#c8922a');
+    case 'rank_bg_1_png': return rowFrame(300, 105, '#ffe8a0', '#e0a020');
+    case 'rank_bg_2_png': return rowFrame(300, 105, '#eef0f4', '#9aa4b0');
+    case 'rank_bg_3_png': return rowFrame(300, 105, '#f4d8bc', '#b8743a');
+    case 'rank_title_png':
+      return pic(64, 64, (ctx) => {
+        tile(ctx, 64, 64, '#a0601a', true);
+        label(ctx, '榜', 32, 34, 34, '#fff4c0', { lw: 5 });
+      });
+    case 'monster_say':
+      return pic(190, 96, (ctx) => {
+        ctx.beginPath();
+        ctx.moveTo(30, 66);
+        ctx.lineTo(8, 94);
+        ctx.lineTo(54, 70);
+        ctx.closePath();
+        fillStroke(ctx, '#fffaf0', 3);
+        blob(ctx, [20, 36, 40, 8, 100, 4, 160, 8, 186, 36, 170, 66, 100, 74, 36, 68]);
+        fillStroke(ctx, '#fffaf0', 3);
+      });
+    case 'difficulties_bg_png':
+      return pic(250, 300, (ctx) => {
+        panel(ctx, 0, 0, 250, 300, 26, '#3a1a2a', '#e0a020');
+        ctx.fillStyle = vgrad(ctx, 0, 300, [[0, rgba('#6a2a3a', 0.6)], [1, rgba('#1a0a12', 0.6)]]);
+        rrect(ctx, 10, 10, 230, 280, 18);
+        ctx.fill();
+        corners(ctx, 250, 300, '#f2c23a', 60);
+      });
+    case 'difficulties_light_png':
+      return pic(603, 504, (ctx) => {
+        ctx.save();
+        ctx.translate(301, 252);
+        for (let i = 0; i < 24; i++) {
+          ctx.rotate((Math.PI * 2) / 24);
+          poly(ctx, [0, 0, -26, -300, 26, -300]);
+          ctx.fillStyle = rgba('#fff2a0', i % 2 ? 0.12 : 0.22);
+          ctx.fill();
+        }
+        ctx.restore();
+        ctx.fillStyle = rgrad(ctx, 301, 252, 250, [[0, rgba('#fff6c0', 0.7)], [1, rgba('#fff6c0', 0)]]);
+        ctx.fillRect(0, 0, 603, 504);
+      });
+    case 'difficulties_title_png': return title(255, 83, '八十一难', 40);
+    case 'fight_btn_big_png':
+      return pic(122, 102, (ctx) => {
+        ellipse(ctx, 61, 53, 56, 46);
+        fillStroke(ctx, vgrad(ctx, 0, 102, [[0, '#ff8a5a'], [1, '#a01a10']]) as unknown as string, 4);
+        ellipse(ctx, 61, 53, 48, 38);
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = '#f2c23a';
+        ctx.stroke();
+        ellipse(ctx, 50, 32, 24, 10);
+        ctx.fillStyle = rgba('#ffffff', 0.3);
+        ctx.fill();
+      });
+    case 'fight_btn_gray_png': return smallBtn('#8a8a8a');
+    case 'fight_btn_orange_png': return smallBtn('#e88a20');
+    case 'fight_btn_red_png': return smallBtn('#c8322a');
+    case 'daily_award_title_png': return title(170, 47, '闯关奖励', 24);
+    case 'self_rank_bg_png': return rowFrame(510, 110, '#e8f4e0', '#5a9a4a');
+    case 'tab_bg_png':
+      return pic(234, 66, (ctx) => {
+        rrect(ctx, 2, 2, 230, 62 + 20, 18);
+        fillStroke(ctx, vgrad(ctx, 0, 66, [[0, '#e85a3a'], [1, '#a02a1a']]) as unknown as string, 3);
+        rrect(ctx, 8, 8, 218, 60, 12);
+        ctx.lineWidth = 2;
+        ctx.strokeStyle = '#ffd84a';
+        ctx.stroke();
+      });
+    case '9999_png':
+      return pic(110, 44, (ctx) => {
+        rrect(ctx, 2, 2, 106, 40, 20);
+        fillStroke(ctx, '#2a6ab0', 3);
+        label(ctx, '9999', 55, 23, 26, '#ffe27a', { lw: 4 });
+      });
+    case 'duihuakuang2_png':
+      return pic(520, 360, (ctx) => {
+        panel(ctx, 0, 0, 520, 360, 26);
+        corners(ctx, 520, 360, '#c8922a', 50);
+      });
+    case 'main_frame_title_png':
+      return pic(640, 58, (ctx) => {
+        ctx.fillStyle = vgrad(ctx, 0, 58, [[0, '#8a3a1a'], [1, '#4a1a0a']]);
+        rrect(ctx, 0, 2, 640, 56, 8);
+        ctx.fill();
+        ctx.fillStyle = '#f2c23a';
+        ctx.fillRect(0, 2, 640, 4);
+        ctx.fillRect(0, 52, 640, 3);
+        for (let x = 20; x < 640; x += 40) {
+          ellipse(ctx, x, 29, 2.5, 2.5);
+          ctx.fillStyle = rgba('#f2c23a', 0.35);
+          ctx.fill();
+        }
+      });
+    case 'line_png':
+      return pic(640, 6, (ctx) => {
+        const g = ctx.createLinearGradient(0, 0, 640, 0);
+        g.addColorStop(0, rgba('#f2c23a', 0));
+        g.addColorStop(0.5, '#f2c23a');
+        g.addColorStop(1, rgba('#f2c23a', 0));
+        ctx.fillStyle = g;
+        ctx.fillRect(0, 1, 640, 4);
+      });
+    case 'tost_back_png':
+      return pic(245, 250, (ctx) => {
+        panel(ctx, 0, 0, 245, 250, 28);
+        corners(ctx, 245, 250, '#c8922a', 56);
+      });
+    case 'frame_back_png':
+      return pic(18, 24, (ctx) => {
+        rrect(ctx, 0, 0, 18, 24, 5);
+        fillStroke(ctx, '#3a2014', 0);
+        ctx.fillStyle = '#3a2014';
+        ctx.fill();
+        rrect(ctx, 2, 2, 14, 20, 4);
+        ctx.fillStyle = '#f4e4c4';
+        ctx.fill();
+        ctx.fillStyle = '#c8922a';
+        ctx.fillRect(2, 2, 14, 2);
+      });
+    case 'tost_frame_back_png':
+      return pic(48, 48, (ctx) => {
+        rrect(ctx, 1, 1, 46, 46, 12);
+        fillStroke(ctx, rgba('#7a4a2a', 0.35), 2, '#c8922a');
+      });
+    case 'pull_frame_png':
+      return pic(628, 108, (ctx) => {
+        panel(ctx, 0, 0, 628, 108, 16);
+        for (const x of [10, 618]) {
+          ellipse(ctx, x, 54, 4, 4);
+          fillStroke(ctx, '#f2c23a', 1.5);
+        }
+      });
+  }
+  throw new Error(`no interface picture ${key}`);
+}
+
+/** The start screen: a dawn landscape with the title, the middle kept calm for the progress text. */
+function loadingBackground(): Pic {
+  return pic(640, 1136, (ctx) => {
+    const t = themes[13]!;
+    ctx.fillStyle = vgrad(ctx, 0, 1136, [[0, '#f4a27a'], [0.45, '#fbe0c4'], [1, '#f6efe0']]);
+    ctx.fillRect(0, 0, 640, 1136);
+    ctx.fillStyle = rgrad(ctx, 320, 760, 420, [[0, rgba('#fff6d8', 0.9)], [1, rgba('#fff6d8', 0)]]);
+    ctx.fillRect(0, 0, 640, 1136);
+    const peaks = [[0, 900, '#b8a0b0'], [0, 960, '#8a8aa0'], [0, 1030, '#6a7a88']] as const;
+    for (const [, base, col] of peaks) {
+      ctx.beginPath();
+      ctx.moveTo(0, 1136);
+      for (let x = 0; x <= 640; x += 40) ctx.lineTo(x, base - 90 * Math.abs(Math.sin(x / 90 + base)) - 30);
+      ctx.lineTo(640, 1136);
+      ctx.closePath();
+      ctx.fillStyle = col;
+      ctx.fill();
+    }
+    void t;
+    for (const [x, y, w] of [[-40, 120, 260], [420, 180, 240], [60, 620, 200], [440, 690, 220]] as const) {
+      ctx.save();
+      ctx.translate(x, y);
+      cloud('c', w, w * 0.42, '#fffaf0', '#e0b060').draw(ctx);
+      ctx.restore();
+    }
+    // title plate
+    ctx.save();
+    ctx.translate(320, 270);
+    ctx.fillStyle = rgrad(ctx, 0, 0, 260, [[0, rgba('#fff4c0', 0.9)], [1, rgba('#fff4c0', 0)]]);
+    ctx.fillRect(-320, -200, 640, 400);
+    ctx.restore();
+    label(ctx, '西行点将', 320, 260, 112, vgrad(ctx, 200, 320, [[0, '#ffe27a'], [1, '#e0701a']]) as unknown as string, { lw: 16, stroke: '#5a1a0a' });
+    label(ctx, '八十一难  天将齐聚', 320, 370, 34, '#7a2a1a', { lw: 0 });
+    sym(ctx, 'staff', 250, 1010, 140, '#f2c23a');
+    ingot(ctx, 60, 1040, 70);
+    ingot(ctx, 510, 1050, 60);
+    void tile;
+    void INK;
+    void poly;
+  });
+}
