@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  difficulty_list_baozhu_chance,
   step_list_baozhu_chance,
   step_list_baozhu_hp,
   step_list_baozhu_num,
@@ -178,6 +179,13 @@ describe('firecrackers', () => {
     expect(Logic.triggerBaozhu()).toBe(false);
     expect(log).toHaveBeenCalledWith('l_baozhu not empty ! ');
     log.mockRestore();
+  });
+
+  it("follow the ordeal's row in challenge mode", () => {
+    overrideRow('difficulty_list', 5, { [difficulty_list_baozhu_chance]: 0 });
+    Logic.startDifficultyMode(5);
+    scriptRandom(drawFor(1, 1, 100));
+    expect([Logic.triggerBaozhu(), Logic.l_baozhu]).toEqual([false, []]);
   });
 
   it('are defused by the taps on their own record, whatever else was defused', () => {
