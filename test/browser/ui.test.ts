@@ -84,4 +84,14 @@ describe.each([1136, 1386])('UI kit demo screen 640 × %s', { timeout: 120_000 }
     expect((await ui()).input).toBe('兑换码 AB-12');
     await s.screenshot(`ui-${height}-typed`);
   });
+
+  it('keeps the input over its part as it scales, and takes it away with the part', async () => {
+    const el = () => s.evaluate(() => (window as any).__inputElement()) as Promise<{ count: number; width: number; shown: boolean } | null>;
+    expect(await el()).toMatchObject({ count: 1, width: 260, shown: true });
+    await s.evaluate(() => (window as any).__scaleInput(1.5));
+    await s.page.waitForFunction(() => (window as any).__inputElement().width > 380);
+    expect((await el())!.width).toBeCloseTo(390, 0);
+    await s.evaluate(() => (window as any).__removeInput());
+    expect(await el()).toBeNull();
+  });
 });

@@ -113,6 +113,12 @@ async function main() {
     },
     faces: [panel.btnUp!, panel.btnDown!, panel.btnDisabled!].map((b) => b.face!.currentState),
   });
+  w.__inputElement = () => {
+    const el = document.querySelector('input');
+    return el ? { count: document.querySelectorAll('input').length, width: el.getBoundingClientRect().width, shown: el.style.display !== 'none' } : null;
+  };
+  w.__scaleInput = (k: number) => panel.inputCode!.scale.set(k);
+  w.__removeInput = () => panel.inputCode!.parent!.removeChild(panel.inputCode!);
   setTimeout(() => (w.__ready = true), 300);
 }
 
