@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BrowserSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useBrowserSession } from './harness';
 
 describe('browser harness', () => {
-  let s: BrowserSession;
-  beforeAll(async () => {
-    s = await BrowserSession.start({ width: 320, height: 240 });
-  }, 180_000);
-  afterAll(async () => {
-    await s?.close();
-  });
+  const session = useBrowserSession({ width: 320, height: 240 });
 
   it('serves a page that imports pixi.js, waits for its flag, clicks, screenshots', async () => {
+    const s = session();
     await s.open('test/browser/pages/smoke.html');
     await s.waitReady();
     await s.click(50, 30);

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
 
 /** The repository root (the Vite root). */
 export const repoRoot = resolve(import.meta.dirname, '../..');
@@ -169,4 +170,34 @@ export class BrowserSession {
     for (const d of this.dirs) rmSync(d, { recursive: true, force: true });
     this.dirs = [];
   }
+}
+
+/** Options of useBrowserSession: the window, and a page to open and wait for. */
+export interface UseBrowserSessionOptions extends BrowserSessionOptions {
+  /** Page to open once started ("test/browser/pages/demo.html"). */
+  page?: string;
+  /** Ready flag to wait for after opening (default "__ready"). */
+  ready?: string;
+}
+
+/**
+ * Starts a session in beforeAll (opening the page and waiting for its flag when given) and closes it in
+ * afterAll; answers a getter, valid inside the tests.
+ */
+export function useBrowserSession(options: UseBrowserSessionOptions = {}): () => BrowserSession {
+  let session: BrowserSession | null = null;
+  beforeAll(async () => {
+    session = await BrowserSession.start(options);
+    if (options.page) {
+      await session.open(options.page);
+      await session.waitReady(options.ready);
+    }
+  }, 3 * browserTimeoutMs);
+  afterAll(async () => {
+    await session?.close();
+  });
+  return () => {
+    if (!session) throw new Error('browser session not started');
+    return session;
+  };
 }

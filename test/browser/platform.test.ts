@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BrowserSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useBrowserSession, type BrowserSession } from './harness';
 
 const demo = <T>(s: BrowserSession) => s.evaluate(() => (window as any).__demo) as Promise<T>;
 type Demo = { added: boolean; taps: string[]; ends: number; stageHeight: number; local: number[]; sounds: { effect: number } };
 
 describe.each([1136, 1386])('demo stage 640 × %s', { timeout: 120_000 }, (height) => {
-  let s: BrowserSession;
-  beforeAll(async () => {
-    s = await BrowserSession.start({ width: 640, height });
-    await s.open('test/browser/pages/demo.html');
-    await s.waitReady();
-  }, 180_000);
-  afterAll(async () => {
-    await s?.close();
-  });
+  const session = useBrowserSession({ width: 640, height, page: 'test/browser/pages/demo.html' });
 
   it('takes the window height as its stage height and draws sprites, texts, a mask', async () => {
+    const s = session();
     const d = await demo<Demo>(s);
     expect([d.stageHeight, d.added]).toEqual([height, true]);
     await s.screenshot(`demo-${height}`);
@@ -24,6 +17,7 @@ describe.each([1136, 1386])('demo stage 640 × %s', { timeout: 120_000 }, (heigh
   });
 
   it('sends each tap to the right object', async () => {
+    const s = session();
     const H = height;
     const rows: [number, number, string][] = [
       [100, H - 150, 'button'], // under a plain label
@@ -45,6 +39,7 @@ describe.each([1136, 1386])('demo stage 640 × %s', { timeout: 120_000 }, (heigh
   });
 
   it('plays the music and an effect after a click', async () => {
+    const s = session();
     await s.click(320, 700);
     await s.click(320, 700);
     await s.page.waitForFunction(() => (window as any).__audio().musicPlaying && (window as any).__demo.sounds.effect > 0);
@@ -54,17 +49,10 @@ describe.each([1136, 1386])('demo stage 640 × %s', { timeout: 120_000 }, (heigh
 });
 
 describe('demo stage in a landscape window', { timeout: 120_000 }, () => {
-  let s: BrowserSession;
-  beforeAll(async () => {
-    s = await BrowserSession.start({ width: 1280, height: 720 });
-    await s.open('test/browser/pages/demo.html');
-    await s.waitReady();
-  }, 180_000);
-  afterAll(async () => {
-    await s?.close();
-  });
+  const session = useBrowserSession({ width: 1280, height: 720, page: 'test/browser/pages/demo.html' });
 
   it('keeps the design height, letterboxes left and right, and maps taps back to stage units', async () => {
+    const s = session();
     const box = await s.page.locator('canvas').boundingBox();
     const scale = 720 / 1136;
     expect((await demo<Demo>(s)).stageHeight).toBe(1136);

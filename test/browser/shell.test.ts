@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BrowserSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useBrowserSession } from './harness';
 
 describe('the stand-in shell in a page', () => {
-  let s: BrowserSession;
-  beforeAll(async () => {
-    s = await BrowserSession.start({ width: 480, height: 640 });
-    await s.open('test/browser/pages/shell.html');
-    await s.waitReady();
-  }, 180_000);
-  afterAll(async () => {
-    await s?.close();
-  });
-
-  const got = () => s.evaluate(() => (window as any).__got as string[]);
-  const send = (m: string) => s.page.evaluate((x) => (window as any).__send(x), m);
+  const session = useBrowserSession({ width: 480, height: 640, page: 'test/browser/pages/shell.html' });
+  const got = () => session().evaluate(() => (window as any).__got as string[]);
+  const send = (m: string) => session().page.evaluate((x) => (window as any).__send(x), m);
 
   it('answers login, and a purchase through a confirm box outside the canvas', async () => {
+    const s = session();
     await send('login');
     await s.page.waitForFunction(() => (window as any).__got.length === 1);
     await send('buydiamond$5$55钻石$2$悟空$00ab00cd00ef0012$1');
@@ -31,6 +23,7 @@ describe('the stand-in shell in a page', () => {
   });
 
   it('sends "resume" when the page becomes visible again', async () => {
+    const s = session();
     const before = (await got()).length;
     await s.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
