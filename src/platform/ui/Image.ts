@@ -1,4 +1,5 @@
 import { Graphics, NineSliceSprite, Sprite, Texture, type Container } from 'pixi.js';
+import { Tween } from '../tween/Tween';
 import { AssetAdapter, type Grid } from './AssetAdapter';
 import { ClipRect } from './ClipRect';
 import { UIComponent, type Size } from './UIComponent';
@@ -68,6 +69,11 @@ export class Image extends UIComponent {
   /** The inner display object (for effects that need the sprite itself). */
   get display(): Container {
     return this.view;
+  }
+
+  protected override removedFromStage(): void {
+    // A clip's own chain belongs to the picture too.
+    if (this.clipRect) Tween.removeTweens(this.clipRect);
   }
 
   protected override measure(): Size {

@@ -51,6 +51,11 @@ describe('pictures', () => {
     Tween.get(cover.clip!).to({ y: 0, height: 50 }, 1000);
     fake.advance(500);
     expect(cover.clip!.y).toBeCloseTo(25, 0);
+    const layer = new UILayer();
+    layer.addChild(cover);
+    layer.removeChild(cover); // leaving cancels the clip's chain with the picture's
+    fake.advance(200);
+    expect(cover.clip!.y).toBeCloseTo(25, 0);
     cover.clip = null;
     expect(cover.display.mask).toBeFalsy();
   });
