@@ -34,6 +34,8 @@ const SPEED_UP_BONUS = 1;
 
 export function refreshAll(): void {
   refreshBase();
+  // A loaded or rebuilt game: skills a save left running end, overdue heroes come back (needs the durations).
+  Logic.catchUpWithClock();
   refreshFinal();
 }
 
