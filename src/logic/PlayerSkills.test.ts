@@ -124,14 +124,12 @@ describe('skills a save left running', () => {
     Logic.initStep();
   }
 
-  it('end at the rules once-a-second call after a load, so they can be fired again', () => {
-    Logic.catchUpWithClock(); // the last second of the previous session
+  it('end when the game loads, so they can be fired again', () => {
     skill(1).begin_time = T0 - 5; // saved between the firing and its strike
     skill(3).begin_time = T0 - 1000; // long over
     setTime(T0 + 3600);
     skill(4).begin_time = T0 + 3599; // still running after the reload
     reload();
-    Logic.killHero();
     expect(Logic.player.skills.map((s) => s.begin_time)).toEqual([0, 0, 0, T0 + 3599, 0, 0, 0]);
     expect([skill(1).cd_time, skill(3).cd_time]).toEqual([T0 + 3600 + cd(1), T0 + 3600 + cd(3)]);
     setTime(T0 + 3600 + cd(1));
@@ -149,13 +147,11 @@ describe('skills a save left running', () => {
     expect([skill(1).begin_time, skill(1).cd_time]).toEqual([0, T0 + 2.5 + cd(1)]);
   });
 
-  it('all end at once when the loader catches up with the clock', () => {
-    skill(1).begin_time = T0 - 5;
+  it('take their effect along when they end at a load', () => {
     skill(5).begin_time = T0 - 1000;
     Logic.refreshFinal();
     expect(GE.getData(ET.TAP_DAMAGE)).toBe(1);
-    expect(Logic.catchUpWithClock()).toBe(true);
-    expect(Logic.player.skills.every((s) => s.begin_time === 0)).toBe(true);
-    expect(GE.getData(ET.TAP_DAMAGE)).toBe(0);
+    Logic.refreshAll();
+    expect([skill(5).begin_time, GE.getData(ET.TAP_DAMAGE)]).toEqual([0, 0]);
   });
 });
