@@ -5,8 +5,8 @@
  */
 export const P = {
   /** Hero base DPS: level L up to 100 is L × heroEarlyGrowth^(L − 1); the hundreds grow by heroMidGrowth per level. */
-  heroEarlyGrowth: 1.032,
-  heroMidGrowth: 1.058,
+  heroEarlyGrowth: 1.045,
+  heroMidGrowth: 1.07,
   /** Past level 1000 the price steps × 10; the hundreds from there grow a little faster to make up for it. */
   heroLateGrowth: 1.061,
 
