@@ -1,0 +1,29 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserSession, screenshotDir } from './harness';
+
+// Opens the art gallery section by section and saves full-page screenshots for a person to look at.
+const sections = ['heroes', 'monsters', 'player', 'effects', 'skills', 'backgrounds', 'sheets', 'pictures'];
+
+describe('art gallery in chromium', () => {
+  let s: BrowserSession;
+  beforeAll(async () => {
+    s = await BrowserSession.start({ width: 1240, height: 900 });
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it.each(sections)('draws the %s section from the committed resources', async (section) => {
+    s.log.length = 0;
+    await s.open('tools/gallery/index.html', `?s=${section}&t=0.4`);
+    await s.waitReady();
+    const size = await s.evaluate(() => (window as unknown as { __size: { width: number; height: number } }).__size);
+    expect(size.height).toBeGreaterThan(200);
+    const errors = s.log.filter((l) => /\[(error|pageerror)\]|dragon bone create error|failed/i.test(l));
+    expect(errors).toEqual([]);
+    mkdirSync(join(screenshotDir, 'gallery'), { recursive: true });
+    await s.page.screenshot({ path: join(screenshotDir, 'gallery', `${section}.png`), fullPage: true });
+  });
+});
