@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Ports } from '../../src/data/ports/Ports';
+import { Logic } from '../../src/logic/Logic';
+import { greedy } from './greedy';
+import { Sim } from './Sim';
 import { parseArgs } from './args';
 import { runSim } from './runSim';
 
@@ -19,6 +23,27 @@ describe('headless driver', () => {
     expect(s.bossTimeouts).toBeGreaterThan(1);
     expect(s.farmingKills).toBeGreaterThan(10);
     expect(s.bossRetries).toBeGreaterThan(0);
+  });
+
+  it('keeps every value finite past the stage where monster HP would pass the largest double', () => {
+    const saved = { ...Ports };
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const sim = new Sim(greedy, 5);
+      sim.start();
+      Logic.step = 1600;
+      Logic.money = Number.MAX_VALUE;
+      Logic.player.level = 200000;
+      Logic.refreshAll();
+      Logic.initStep();
+      sim.run(120);
+      expect(sim.failures).toEqual([]);
+      expect(Logic.monster.max_hp).toBe(Number.MAX_VALUE);
+      expect(Logic.step).toBeGreaterThan(1600);
+    } finally {
+      log.mockRestore();
+      Object.assign(Ports, saved);
+    }
   });
 
   it('reads its arguments', () => {
