@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { player_skill_cd } from '../data/tables/columns';
+import { player_skill_cd, player_skill_time } from '../data/tables/columns';
 import { ET } from './EffectType';
 import { GE } from './GlobalEffect';
 import { Logic } from './Logic';
+import { Artifact } from './records/Artifact';
 import { num } from './rules/cells';
 import { Stat } from './Stat';
 import { ST } from './StatisticType';
@@ -80,6 +81,35 @@ describe('ending a skill', () => {
     expect(Logic.endSkill(5)).toBeNull();
     expect(GE.getData(ET.TAP_DAMAGE)).toBe(0);
     expect([skill(5).begin_time, skill(5).cd_time]).toEqual([0, T0 + 30 + cd(5)]);
+  });
+});
+
+describe("the artifacts' skill effects", () => {
+  function own(id: number, level: number): void {
+    const a = Object.assign(new Artifact(), { artifact_id: id, level });
+    Logic.calcArtifact(a);
+    Logic.artifacts.push(a);
+    Logic.refreshFinal();
+  }
+
+  it('lengthen a skill (artifact 2: skill 2 +50 %) and shorten its cooldown (artifact 3: skill 1 −50 %)', () => {
+    own(2, 5);
+    own(3, 10);
+    Logic.triggerSkill(2);
+    expectClose(skill(2).lasting_time, num('player_skill', 2, player_skill_time) * 1.5);
+    Logic.triggerSkill(1);
+    Logic.endSkill(1);
+    expectClose(skill(1).cd_time - T0, cd(1) * 0.5);
+    Logic.endSkill(2);
+    expect(skill(2).cd_time).toBe(T0 + cd(2));
+  });
+
+  it("strengthen skill 1's strike (artifact 30: +10 %)", () => {
+    own(30, 1);
+    Logic.triggerSkill(1);
+    Object.assign(Logic.monster, { type: 'monster', hp: 1e9, max_hp: 1e9 });
+    Logic.player.total_damage = 10;
+    expectClose(Logic.endSkill(1)![0], 140 * 1.1 * 10);
   });
 });
 

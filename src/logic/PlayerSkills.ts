@@ -1,5 +1,7 @@
 import { Utils } from '../data/Utils';
-import { player_skill_cd } from '../data/tables/columns';
+import { player_skill_cd, player_skill_time } from '../data/tables/columns';
+import { ET } from './EffectType';
+import { GE } from './GlobalEffect';
 import { Logic } from './Logic';
 import type { Skill } from './records/Skill';
 import { num } from './rules/cells';
@@ -33,6 +35,10 @@ export function triggerSkill(skillId: number): [boolean, number | null] {
   if (skillId === REBIRTH_SKILL_ID && Logic.isInChallengingDifficulty()) return refuse(skillId, 'during an ordeal');
   skill.begin_time = now;
   skill.cd_time = 0;
+  // The artifacts' duration effects (100 + id) lengthen skills 2 to 6 from this firing on.
+  if (skillId >= 2 && skillId <= 6) {
+    skill.lasting_time = num('player_skill', skillId, player_skill_time) * (1 + GE.getData(ET.SKILL_TIME_BEGIN - 1 + skillId));
+  }
   const power = skillId === REBIRTH_SKILL_ID ? null : Logic.getPlayerSkillData(skillId);
   if (skillId === 1) Stat.addData(ST.SKILL1, 1);
   if (skillId === REBIRTH_SKILL_ID) Logic.reset();
@@ -41,9 +47,11 @@ export function triggerSkill(skillId: number): [boolean, number | null] {
   return [true, power];
 }
 
+/** The table's cooldown, shortened by the artifacts' cooldown effect (200 + id), never below 0. */
 function startCooldown(skill: Skill, skillId: number): void {
+  const cut = Math.min(1, GE.getData(ET.SKILL_CD_BEGIN - 1 + skillId));
   skill.begin_time = 0;
-  skill.cd_time = Utils.time() + num('player_skill', skillId, player_skill_cd);
+  skill.cd_time = Utils.time() + num('player_skill', skillId, player_skill_cd) * (1 - cut);
 }
 
 /** Ends a skill and starts its cooldown; skill 1 strikes the monster and answers [damage, killed]. */
@@ -55,8 +63,9 @@ export function endSkill(skillId: number): [number, boolean] | null {
   }
   startCooldown(skill, skillId);
   if (skillId === 1) {
-    // Shields do not weaken this strike.
-    return strikeMonster(withBossBonus((Logic.getPlayerSkillData(1) ?? 0) * Logic.player.total_damage));
+    // Shields do not weaken this strike; the artifacts' effect 101 strengthens it.
+    const power = (Logic.getPlayerSkillData(1) ?? 0) * (1 + GE.getData(ET.SKILL_TIME_BEGIN));
+    return strikeMonster(withBossBonus(power * Logic.player.total_damage));
   }
   Logic.refreshFinal();
   return null;
