@@ -24,12 +24,12 @@ import type { MonsterType } from './records/Monster';
 import { capped } from './rules/capped';
 import { num, nums, text } from './rules/cells';
 import { monsterHP } from './rules/formulas';
+import { CHEST_ID } from './rules/stageFlow';
 
 const ORDEAL_SECONDS = 40;
 const LAST_ORDEAL = 81;
 const BOSS_SUB_STEP = 4;
 const PASS_KILLS = 5;
-const CHEST_ID = 13;
 const BOSS_HP_TIMES = 8;
 
 /** A title starts at its bound: four ordeals passed already make "猴大王". */
