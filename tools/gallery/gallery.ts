@@ -8,6 +8,8 @@ import { ArmatureEvent } from '../../src/platform/dragonbones/ArmatureEvent';
 import { gameLoader } from '../../src/platform/loader/gameLoader';
 import { installResourcePorts } from '../../src/platform/loader/installResourcePorts';
 import { ResourceEvent } from '../../src/platform/loader/ResourceEvent';
+import { mb } from '../../src/data/tables/mb';
+import { npc_list_bone, npc_list_name, npc_list_part_name, npc_list_pic, npc_list_scale, player_change_clothes_bone, player_change_clothes_part_name } from '../../src/data/tables/columns';
 import { sections } from './sections';
 import type { FigureSection } from './sections';
 
@@ -53,6 +55,29 @@ function figureSection(root: Container, s: FigureSection, top: number): number {
     root.addChild(caption(`${c.name} ${c.anim}`, x + 6, y + 4));
   });
   return top + Math.ceil(s.cells.length / cols) * ch;
+}
+
+/** Figures dressed through the game's own part swaps, one cell per table row. */
+function dressedSection(root: Container, top: number, rows: { label: string; name: string; scale: number; bones: string[]; parts: string[] }[], cw: number, ch: number, ox: number, oy: number): number {
+  const cols = Math.floor(WIDTH / cw);
+  rows.forEach((r, i) => {
+    const x = (i % cols) * cw;
+    const y = top + Math.floor(i / cols) * ch;
+    root.addChild(new Graphics().rect(x + 2, y + 2, cw - 4, ch - 4).fill({ color: 0x8a9a86 }));
+    const a = Utils.createDragonBone(r.name);
+    if (!a) return;
+    for (let k = 0; k < r.bones.length; k++) if (!Utils.changeCloth(a, r.name, r.bones[k]!, r.parts[k]!)) break;
+    a.display.position.set(x + cw * ox, y + ch * oy);
+    a.display.scale.set(r.scale * 0.62);
+    const mask = new Graphics().rect(x + 2, y + 2, cw - 4, ch - 4).fill({ color: 0xffffff });
+    root.addChild(mask);
+    a.display.mask = mask;
+    root.addChild(a.display);
+    a.animation.play('huxi');
+    if (freezeAt !== null) a.animation.stop();
+    root.addChild(caption(r.label, x + 6, y + 4, 12));
+  });
+  return top + Math.ceil(rows.length / cols) * ch;
 }
 
 function backgroundSection(root: Container, top: number): number {
@@ -205,6 +230,10 @@ async function main(): Promise<void> {
     if (s.kind === 'figures') y = figureSection(root, s, y);
     else if (s.kind === 'backgrounds') y = backgroundSection(root, y);
     else if (s.kind === 'sheets') y = sheetSection(root, y, manifest);
+    else if (s.kind === 'outfits')
+      y = dressedSection(root, y, mb.data.player_change_clothes.map((row) => ({ label: `zj001 outfit ${row[1]}`, name: 'zj001', scale: 1.6, bones: row[player_change_clothes_bone] as string[], parts: row[player_change_clothes_part_name] as string[] })), 240, 300, 0.6, 0.75);
+    else if (s.kind === 'npcs')
+      y = dressedSection(root, y, mb.data.npc_list.map((row) => ({ label: `${row[1]} ${row[npc_list_name]} ${row[npc_list_pic]}`, name: row[npc_list_pic] as string, scale: (row[npc_list_scale] as number) / 100, bones: (row[npc_list_bone] as string[]) ?? [], parts: (row[npc_list_part_name] as string[]) ?? [] })), 155, 250, 0.5, 0.95);
     else y = pictureSection(root, y, manifest);
     y += 16;
   }

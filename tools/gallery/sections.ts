@@ -14,7 +14,7 @@ export interface FigureSection {
   cols: number;
   cells: FigureCell[];
 }
-export type Section = FigureSection | { kind: 'backgrounds' | 'sheets' | 'pictures'; title: string };
+export type Section = FigureSection | { kind: 'backgrounds' | 'sheets' | 'pictures' | 'outfits' | 'npcs'; title: string };
 
 const pad = (n: number, w: number) => String(n).padStart(w, '0');
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
@@ -61,6 +61,8 @@ export const sections: Record<string, Section> = {
     cols: 4,
     cells: cells(['jineng01', 'jineng03', 'jineng04', 'jineng05', 'jineng06', 'jineng010', 'jineng011'], () => ['huxi'], 0.7, 0.55, 0.8),
   },
+  outfits: { kind: 'outfits', title: 'Player outfits (outfit table rows 100-106)' },
+  npcs: { kind: 'npcs', title: 'Every monster row with its parts and scale' },
   backgrounds: { kind: 'backgrounds', title: 'Backgrounds with platforms' },
   sheets: { kind: 'sheets', title: 'Sheets' },
   pictures: { kind: 'pictures', title: 'Interface pictures and fonts' },

@@ -159,9 +159,11 @@ export function buildHero(h: HeroLook, name: string, mirror: boolean): Armature 
   a.bone('torso', 'hip', { y: -2 });
   a.bone('head', 'torso', { x: 3, y: -36 });
   a.bone('armB', 'torso', { x: -11, y: -31 });
-  a.bone('armF', 'torso', { x: 13, y: -31 });
-  const held = p.kind === 'pagoda' || p.kind === 'palm';
-  a.bone('weapon', 'armF', { y: 26, r: held ? -150 : 0 });
+  // the weapon hand reaches forward so the weapon stands clear of the face; held treasures go up high
+  const held = p.kind === 'pagoda';
+  const reach = held ? -150 : -38;
+  a.bone('armF', 'torso', { x: 13, y: -31, r: reach });
+  a.bone('weapon', 'armF', { y: 26, r: -reach });
   a.bone('cape', 'torso', { x: -10, y: -32 });
   if (p.cape) a.slot('cape', 'cape', [{ part: p.cape, at: { x: -4, y: 27 } }]);
   if (p.halo) a.slot('halo', 'head', [{ part: p.halo, at: { x: -6, y: -18 } }]);
@@ -172,7 +174,7 @@ export function buildHero(h: HeroLook, name: string, mirror: boolean): Armature 
   a.slot('torso', 'torso', [{ part: p.torso, at: { x: 1, y: -18 } }]);
   a.slot('head', 'head', [{ part: p.head, at: { x: 0, y: -20 } }]);
   // weapons point up and forward from the hand; the grip sits on the bone
-  a.slot('weapon', 'weapon', [{ part: p.weapon, at: { x: 0, y: -(p.grip - p.wh / 2), r: held ? 150 : 20 } }]);
+  a.slot('weapon', 'weapon', [{ part: p.weapon, at: { x: 0, y: -(p.grip - p.wh / 2), r: held ? 0 : 8 } }]);
   a.slot('armF', 'armF', [{ part: p.arm, at: { y: 13 } }]);
 
   const D = 36;

@@ -74,76 +74,86 @@ function torso(t: Tier): Part {
 
 function head(t: Tier): Part {
   return part(`zj001_head0${t}`, 74, 74, (ctx) => {
-    const cx = 36;
-    const cy = 40;
-    // ear, furry skull, heart-shaped face
-    ellipse(ctx, cx - 14, cy + 2, 8, 9);
+    const cx = 34;
+    const cy = 42;
+    // a small flame of a tuft, the ear, the furry skull
+    blob(ctx, [cx - 8, cy - 20, cx - 6, cy - 34, cx, cy - 26, cx + 6, cy - 32, cx + 6, cy - 20]);
+    fillStroke(ctx, FUR, 2);
+    ellipse(ctx, cx - 17, cy + 2, 9, 10);
     fillStroke(ctx, FACE, 2.2);
-    ellipse(ctx, cx - 14, cy + 2, 4, 5);
-    ctx.fillStyle = shade(FACE, -0.15);
+    ellipse(ctx, cx - 17, cy + 3, 4.5, 5.5);
+    ctx.fillStyle = shade(FACE, -0.18);
     ctx.fill();
-    blob(ctx, [cx - 22, cy + 4, cx - 18, cy - 16, cx - 2, cy - 24, cx + 16, cy - 20, cx + 24, cy - 4, cx + 20, cy + 16, cx + 4, cy + 22, cx - 14, cy + 18]);
+    ellipse(ctx, cx, cy - 1, 23, 22);
     fillStroke(ctx, FUR, 2.5);
-    blob(ctx, [cx - 4, cy - 8, cx + 4, cy - 14, cx + 12, cy - 10, cx + 22, cy - 12, cx + 26, cy + 2, cx + 22, cy + 16, cx + 8, cy + 20, cx - 4, cy + 12]);
+    // heart-shaped face: two brows over the eyes and a round muzzle
+    ctx.beginPath();
+    ctx.arc(cx + 6, cy - 4, 10.5, 0, Math.PI * 2);
+    ctx.arc(cx + 19, cy - 4, 9.5, 0, Math.PI * 2);
+    ctx.fillStyle = FACE;
+    ctx.fill();
+    ellipse(ctx, cx + 13, cy + 9, 13, 10);
     fillStroke(ctx, FACE, 2.2);
-    // eyes: golden eyes for the top tier
-    for (const ex of [cx + 6, cx + 18]) {
-      ellipse(ctx, ex, cy - 2, 4.2, 4.8);
+    ctx.beginPath();
+    ctx.arc(cx + 6, cy - 4, 10.5, Math.PI * 0.95, Math.PI * 1.95);
+    ctx.arc(cx + 19, cy - 4, 9.5, Math.PI * 1.05, Math.PI * 0.15);
+    ctx.lineWidth = 2.2;
+    ctx.strokeStyle = INK;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(cx + 6, cy - 4, 10.2, 0, Math.PI * 2);
+    ctx.arc(cx + 19, cy - 4, 9.2, 0, Math.PI * 2);
+    ctx.fillStyle = FACE;
+    ctx.fill();
+    // eyes: golden for the top tier
+    for (const ex of [cx + 6, cx + 19]) {
+      ellipse(ctx, ex, cy - 3, 4.6, 5.2);
       fillStroke(ctx, t === 3 ? '#ffe14a' : '#ffffff', 1.5);
-      ellipse(ctx, ex + 1, cy - 1.5, 2.2, 2.8);
+      ellipse(ctx, ex + 1.2, cy - 2.5, 2.5, 3.1);
       ctx.fillStyle = t === 3 ? '#c82a10' : '#1f140c';
       ctx.fill();
-      ellipse(ctx, ex + 1.8, cy - 2.8, 0.9, 0.9);
+      ellipse(ctx, ex + 2, cy - 4, 1, 1);
       ctx.fillStyle = '#fff';
       ctx.fill();
     }
+    // nose and grin
+    for (const nx of [cx + 14, cx + 18]) {
+      ellipse(ctx, nx, cy + 6, 1.3, 1.1);
+      ctx.fillStyle = INK;
+      ctx.fill();
+    }
     ctx.beginPath();
-    ctx.moveTo(cx + 2, cy - 9);
-    ctx.lineTo(cx + 10, cy - 7);
-    ctx.moveTo(cx + 14, cy - 7);
-    ctx.lineTo(cx + 22, cy - 9);
+    ctx.moveTo(cx + 6, cy + 11);
+    ctx.quadraticCurveTo(cx + 15, cy + 18, cx + 24, cy + 10);
     ctx.lineWidth = 2;
     ctx.strokeStyle = INK;
     ctx.stroke();
-    // nose and grin
-    ellipse(ctx, cx + 14, cy + 6, 2.6, 1.8);
-    ctx.fillStyle = INK;
-    ctx.fill();
-    ctx.beginPath();
-    ctx.moveTo(cx + 6, cy + 11);
-    ctx.quadraticCurveTo(cx + 14, cy + 17, cx + 22, cy + 10);
-    ctx.lineWidth = 2;
-    ctx.stroke();
     if (t >= 2) {
-      // war paint
-      for (const s of [-1, 1]) {
+      for (const ex of [cx + 6, cx + 19]) {
         ctx.beginPath();
-        ctx.moveTo(cx + 12 + s * 11, cy + 4);
-        ctx.lineTo(cx + 12 + s * 7, cy + 9);
-        ctx.lineWidth = 2;
+        ctx.moveTo(ex - 5, cy - 12);
+        ctx.quadraticCurveTo(ex, cy - 15, ex + 5, cy - 12);
+        ctx.lineWidth = 2.2;
         ctx.strokeStyle = RED;
         ctx.stroke();
       }
     }
     // the golden headband
     ctx.beginPath();
-    ctx.moveTo(cx - 21, cy - 6);
-    ctx.quadraticCurveTo(cx, cy - 20, cx + 24, cy - 12);
+    ctx.moveTo(cx - 22, cy - 6);
+    ctx.quadraticCurveTo(cx - 2, cy - 24, cx + 24, cy - 15);
     ctx.lineWidth = 7;
     ctx.strokeStyle = INK;
     ctx.stroke();
     ctx.lineWidth = 4.5;
     ctx.strokeStyle = GOLD;
     ctx.stroke();
-    ellipse(ctx, cx + 4, cy - 15, 3.5, 3.5);
+    ellipse(ctx, cx + 2, cy - 18, 3.5, 3.5);
     fillStroke(ctx, t === 1 ? GOLD : '#e23b3b', 1.6);
-    // tuft
-    blob(ctx, [cx - 8, cy - 22, cx - 4, cy - 34, cx + 2, cy - 24, cx + 8, cy - 32, cx + 8, cy - 20]);
-    fillStroke(ctx, FUR, 2);
   });
 }
 
-const limb = (name: string, w: number, h: number, col: string, trim?: string) =>
+const limb = (name: string, w: number, h: number, col: string, trim?: string): Part =>
   part(name, w, h, (ctx) => {
     rrect(ctx, 2, 2, w - 4, h - 4, (w - 4) / 2);
     fillStroke(ctx, col, 2.2);
@@ -247,7 +257,7 @@ export const PLAYER_Y = 50;
 export function buildPlayer(name = 'zj001', clone = false): Armature {
   const a = new Armature(name, clone);
   if (clone) a.recolor = 'rgba(60,30,120,0.55)';
-  a.bone('body', 'root', { x: PLAYER_X, y: PLAYER_Y - 60 });
+  a.bone('body', 'root', { x: PLAYER_X, y: PLAYER_Y - 68, sx: 1.15, sy: 1.15 });
   a.bone('guang', 'body', { x: 4, y: -10 });
   a.bone('lthigh', 'body', { x: -7, y: 4 });
   a.bone('lleg', 'lthigh', { y: 22 });
@@ -258,7 +268,7 @@ export function buildPlayer(name = 'zj001', clone = false): Armature {
   a.bone('yaodai', 'body', { y: -4 });
   a.bone('zs01', 'body', { y: 4 });
   a.bone('head', 'body', { x: 4, y: -42 });
-  a.bone('maozi', 'head', { x: 2, y: -20 });
+  a.bone('maozi', 'head', { x: 3, y: -42 });
   a.bone('lz01', 'maozi', { x: -4, y: -8, r: -20 });
   a.bone('lz02', 'lz01', { y: -40, r: -25 });
   a.bone('lz03', 'maozi', { x: 6, y: -8, r: 10 });
@@ -277,10 +287,10 @@ export function buildPlayer(name = 'zj001', clone = false): Armature {
   a.bone('daoguang03a', 'root', { x: 20, y: -110, r: 40 });
   a.bone('daoguang04', 'root', { x: 0, y: -140, r: 180 });
 
-  const up = (t: Tier) => limb(`zj001_arm0${t}`, 16, 28, armCol[t], t > 1 ? GOLD : undefined);
-  const fore = (t: Tier) => limb(`zj001_arm0${t}a`, 14, 26, t === 1 ? FUR : armCol[t], t > 1 ? RED : undefined);
-  const thigh = (t: Tier) => limb(`zj001_leg0${t}`, 18, 26, legCol[t]);
-  const shin = (t: Tier) => limb(`zj001_leg0${t}a`, 16, 26, legCol[t], t > 1 ? GOLD : '#e8c050');
+  const up = (t: Tier) => limb(`zj001_arm0${t}`, 18, 28, armCol[t], t > 1 ? GOLD : undefined);
+  const fore = (t: Tier) => limb(`zj001_arm0${t}a`, 16, 26, t === 1 ? FUR : armCol[t], t > 1 ? RED : undefined);
+  const thigh = (t: Tier) => limb(`zj001_leg0${t}`, 20, 26, legCol[t]);
+  const shin = (t: Tier) => limb(`zj001_leg0${t}a`, 18, 26, legCol[t], t > 1 ? GOLD : '#e8c050');
   const hand = part('zj001_hand01', 16, 16, (ctx) => {
     ellipse(ctx, 8, 8, 6, 6);
     fillStroke(ctx, FACE, 2);
