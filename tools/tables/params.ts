@@ -45,7 +45,7 @@ export const P = {
 
   /** Ordeal n fights at the strength of stage ordealStepFirst + ordealStepEvery × (n − 1). */
   ordealStepFirst: 18,
-  ordealStepEvery: 4,
+  ordealStepEvery: 5,
   /** Gold of an ordeal award as a multiple of the base gold at its strength. */
   ordealMoneyFactor: 300,
 } as const;
