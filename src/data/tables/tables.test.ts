@@ -343,6 +343,47 @@ describe('hero tables', () => {
   });
 });
 
+describe('telling values, checked apart from the generator inputs', () => {
+  it('keeps the heroes the rules single out', () => {
+    const h = (id: number) => line('hero_list', id);
+    expect([h(31)[C.hero_list_name], h(31)[C.hero_list_order], h(31)[C.hero_list_type]]).toEqual(['白龙马', 3, 2]);
+    expect([h(31)[C.hero_list_attack_a1], h(31)[C.hero_list_levelup_a1]]).toEqual([11.55, 674]);
+    expect(rows('hero_list').filter((r) => r[C.hero_list_type] === 1).map((r) => [r[1], r[C.hero_list_unlock_diamond]])).toEqual([[4, 100], [20, 400]]);
+    expect(h(30)[C.hero_list_attack_a1]).toBe(2.62e110);
+  });
+
+  it('keeps the artifacts the rules single out', () => {
+    const max = (id: number) => line('artifact_list', id)[C.artifact_list_max_level];
+    expect(max(5)).toBe(5);
+    for (const id of [3, 7, 18, 21, 23, 25, 26, 27]) expect(max(id)).toBe(10);
+    for (const id of [1, 8, 14]) expect(max(id)).toBe(25);
+    expect(rows('artifact_list').filter((r) => r[C.artifact_list_max_level] === 1000)).toHaveLength(18);
+    expect(line('artifact_list', 10).slice(C.artifact_list_peach1, C.artifact_list_max_level)).toEqual([1, 1, 1]);
+    expect(line('artifact_list', 17).slice(C.artifact_list_effect_id1, C.artifact_list_effect_id2)).toEqual([8, 1, 1]);
+  });
+
+  it('dresses the bare monkey with the plain staff and no cap', () => {
+    const part = (key: number, bone: string) => {
+      const r = line('player_change_clothes', key);
+      return (r[C.player_change_clothes_part_name] as string[])[(r[C.player_change_clothes_bone] as string[]).indexOf(bone)];
+    };
+    expect(part(100, 'wq01')).toBe('zj001_wq00');
+    for (const bone of ['maozi', 'lz01', 'lz02', 'lz03', 'lz04']) expect(part(104, bone)).toBe('NA');
+    expect(part(105, 'maozi')).toBe('zj001_maozi01');
+    expect(part(106, 'lz04')).toBe('zj001_lz01');
+  });
+
+  it('keeps the stages the rules single out', () => {
+    expect(line('step_list', 1)[C.step_list_name]).toBe('寂空山-壹');
+    expect(line('step_list', 5)[C.step_list_change_scene]).toBe(1);
+    expect(line('step_list', 55)[C.step_list_game_data1]).toBe(2);
+    expect(line('step_list', 105)[C.step_list_game_data1]).toBe(3);
+    expect((line('step_list', 136)[C.step_list_name] as string).split('-')[0]).toBe('虎口洞');
+    expect(line('npc_list', 13)[C.npc_list_pic]).toBe('gw006');
+    expect(line('player_level', 100).slice(2, 4)).toEqual([13150, 23500]);
+  });
+});
+
 describe('artifact and achievement tables', () => {
   it('holds the fixed artifacts with their texts', () => {
     for (const [id, name, effect, per, data2, par2, p1, p2, p3, max] of ARTIFACTS) {
