@@ -23,7 +23,7 @@ import { Logic } from './Logic';
 import type { MonsterType } from './records/Monster';
 import { capped } from './rules/capped';
 import { num, nums, text } from './rules/cells';
-import { monsterHP } from './rules/formulas';
+import { bossHP, monsterHP } from './rules/formulas';
 import { CHEST_ID } from './rules/stageFlow';
 
 const ORDEAL_SECONDS = 40;
@@ -99,7 +99,7 @@ export function calcDifficultyMonsterMaxHP(): void {
   const s = num('difficulty_list', Logic.difficulty_challenge_id, difficulty_list_step);
   // The ordeal's strength counts like a stage one higher: 29 × 1.57^s.
   let hp = monsterHP(s + 1, false);
-  if (Logic.monster.type === 'boss') hp = capped(hp * BOSS_HP_TIMES);
+  if (Logic.monster.type === 'boss') hp = bossHP(capped(hp * BOSS_HP_TIMES));
   Logic.monster.max_hp = hp;
   Logic.monster.hp = hp;
 }

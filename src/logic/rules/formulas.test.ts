@@ -54,6 +54,17 @@ describe('monster HP and gold by stage', () => {
     expectClose(Logic.getDropMoney(), times * Logic._getBaseMoney(step));
   });
 
+  it.each([
+    [0.3, 0.7],
+    [2, 0.1],
+  ])('takes a boss-HP effect of %d off bosses only, at most nine tenths', (effect, factor) => {
+    GE.addData(ET.BOSS_HP, effect);
+    monsterAt(5, 'boss');
+    expectClose(Logic.monster.max_hp, 29 * 1.57 ** 4 * 10 * factor);
+    monsterAt(5, 'monster');
+    expectClose(Logic.monster.max_hp, 29 * 1.57 ** 4);
+  });
+
   it('adds ALL_DROP and the kind bonus to the kill gold', () => {
     monsterAt(4, 'chest');
     GE.addData(ET.ALL_DROP, 1);

@@ -9,10 +9,12 @@ import {
   player_level_id,
   player_level_par,
 } from '../../data/tables/columns';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
 import { capped } from './capped';
 import { num } from './cells';
 
-// Pure value formulas: levels, stages and table cells in, numbers out.
+// Value formulas: levels, stages and table cells in, numbers out (bossHP also reads the effect sums).
 
 const HP_BASE = 29;
 const HP_GROWTH = 1.57;
@@ -58,6 +60,11 @@ export function heroDPS(heroId: number, level: number): number {
 export function monsterHP(step: number, boss: boolean): number {
   const hp = capped(HP_BASE * HP_GROWTH ** (step - 1));
   return boss ? capped(hp * BOSS_HP_TIMES[(step - 1) % 5]) : hp;
+}
+
+/** Artifacts that weaken bosses take their share off, never more than nine tenths. */
+export function bossHP(hp: number): number {
+  return Math.max(1, hp * Math.max(0.1, 1 - GE.getData(ET.BOSS_HP)));
 }
 
 export function baseMoney(step: number): number {

@@ -74,6 +74,13 @@ describe('level prices', () => {
     expect(Logic.getHeroLevelupMoneyPlus(HERO, 10)).toEqual([1000, 4]);
   });
 
+  it('lets LEVELUP_COST lower gold level prices beside UPGRADE_COST', () => {
+    const full = Logic.getHeroLevelupMoney(1, 1);
+    GE.data.set(ET.LEVELUP_COST, 0.2);
+    GE.data.set(ET.UPGRADE_COST, 0.3);
+    expectClose(Logic.getHeroLevelupMoney(1, 1), full * 0.5);
+  });
+
   it('prices stay finite far past the largest double', () => {
     Logic.player.level = 20000;
     Logic.getHeroByID(1)!.level = 20000;

@@ -17,14 +17,14 @@ import { Logic } from '../Logic';
 import { capped } from './capped';
 import { num } from './cells';
 
-// Gold prices of levels fall by UPGRADE_COST; hero-skill unlock and diamond prices never do.
+// Gold prices of levels fall by UPGRADE_COST and LEVELUP_COST; hero-skill unlock and diamond prices never do.
 
 const PLAYER_PRICE_BASE = 25.46108;
 const PLAYER_PRICE_GROWTH = 1.07394;
 const HERO_PRICE_STEP_LEVEL = 1000;
 
 function discounted(sum: number): number {
-  return Math.max(0, capped(sum * (1 - GE.getData(ET.UPGRADE_COST))));
+  return Math.max(0, capped(sum * (1 - GE.getData(ET.UPGRADE_COST) - GE.getData(ET.LEVELUP_COST))));
 }
 
 export function _hero_id(skillId: number): number {

@@ -18,7 +18,7 @@ import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
 import { num, nums, text } from './cells';
 import { random, randInt } from './chance';
-import { baseMoney, monsterHP } from './formulas';
+import { baseMoney, bossHP, monsterHP } from './formulas';
 
 export const BOSS_SUB_STEP = 10;
 export const FARMING_SUB_STEP = -1;
@@ -91,7 +91,8 @@ export function initStep(): void {
 }
 
 export function calcMonsterMaxHP(): void {
-  const hp = monsterHP(Logic.step, Logic.monster.type === 'boss');
+  const boss = Logic.monster.type === 'boss';
+  const hp = boss ? bossHP(monsterHP(Logic.step, true)) : monsterHP(Logic.step, false);
   Logic.monster.max_hp = hp;
   Logic.monster.hp = hp;
 }
