@@ -15,17 +15,22 @@ export interface DemonLook {
   stripes?: boolean;
   fat: number;
   tail?: 'scorpion' | 'fox' | 'spider';
+  /** Height factor of the body and legs (taller or squatter silhouettes). */
+  tall?: number;
+  chest?: 'plate' | 'ribs' | 'beads' | 'belly';
+  weapons: [Blade, Blade, Blade];
 }
+type Blade = 'club' | 'axe' | 'fork' | 'scimitar' | 'mace' | 'spear' | 'hammer';
 export const demonLooks: Record<number, DemonLook> = {
-  1: { skin: '#a5442c', belly: '#e0a070', cloth: '#5a3a9a', horns: 'bull', ears: 'cow', snout: 'bull', fat: 1.1 },
-  2: { skin: '#e98a2a', belly: '#fbe6c4', cloth: '#2d6a3a', horns: 'none', ears: 'round', snout: 'tiger', stripes: true, fat: 1 },
-  3: { skin: '#8a5a3a', belly: '#d9a77a', cloth: '#7a2a2a', horns: 'single', ears: 'pointed', snout: 'boar', fat: 1.2 },
-  4: { skin: '#6f7f9a', belly: '#d7dde6', cloth: '#8a3a2a', horns: 'none', ears: 'pointed', snout: 'wolf', fat: 0.9 },
-  5: { skin: '#ece6dc', belly: '#ffffff', cloth: '#6a3a8a', horns: 'goat', ears: 'none', snout: 'skull', fat: 0.85 },
-  7: { skin: '#7a4a9a', belly: '#c9a0e0', cloth: '#2a2a3a', horns: 'antler', ears: 'none', snout: 'spider', fat: 1, tail: 'spider' },
-  8: { skin: '#f0a050', belly: '#fff4e4', cloth: '#b0305a', horns: 'none', ears: 'fox', snout: 'fox', fat: 0.9, tail: 'fox' },
-  9: { skin: '#3f7f7a', belly: '#a8d8c8', cloth: '#6a4a1a', horns: 'goat', ears: 'pointed', snout: 'human', fat: 1, tail: 'scorpion' },
-  10: { skin: '#5aa04a', belly: '#c8e0a0', cloth: '#3a2a6a', horns: 'three', ears: 'pointed', snout: 'ogre', fat: 1.25 },
+  1: { skin: '#a5442c', belly: '#e0a070', cloth: '#5a3a9a', horns: 'bull', ears: 'cow', snout: 'bull', fat: 1.15, tall: 1.05, chest: 'plate', weapons: ['axe', 'club', 'hammer'] },
+  2: { skin: '#e98a2a', belly: '#fbe6c4', cloth: '#2d6a3a', horns: 'none', ears: 'round', snout: 'tiger', stripes: true, fat: 1, weapons: ['scimitar', 'spear', 'mace'] },
+  3: { skin: '#8a5a3a', belly: '#d9a77a', cloth: '#7a2a2a', horns: 'single', ears: 'pointed', snout: 'boar', fat: 1.3, tall: 0.88, chest: 'belly', weapons: ['club', 'hammer', 'fork'] },
+  4: { skin: '#6f7f9a', belly: '#d7dde6', cloth: '#8a3a2a', horns: 'none', ears: 'pointed', snout: 'wolf', fat: 0.88, tall: 1.1, weapons: ['spear', 'scimitar', 'axe'] },
+  5: { skin: '#ece6dc', belly: '#ffffff', cloth: '#6a3a8a', horns: 'goat', ears: 'none', snout: 'skull', fat: 0.78, tall: 1.12, chest: 'ribs', weapons: ['fork', 'scimitar', 'spear'] },
+  7: { skin: '#7a4a9a', belly: '#c9a0e0', cloth: '#2a2a3a', horns: 'antler', ears: 'none', snout: 'spider', fat: 1, tail: 'spider', chest: 'beads', weapons: ['mace', 'fork', 'club'] },
+  8: { skin: '#f0a050', belly: '#fff4e4', cloth: '#b0305a', horns: 'none', ears: 'fox', snout: 'fox', fat: 0.86, tall: 1.05, tail: 'fox', weapons: ['scimitar', 'spear', 'axe'] },
+  9: { skin: '#3f7f7a', belly: '#a8d8c8', cloth: '#6a4a1a', horns: 'goat', ears: 'pointed', snout: 'human', fat: 1, tail: 'scorpion', chest: 'plate', weapons: ['fork', 'mace', 'hammer'] },
+  10: { skin: '#5aa04a', belly: '#c8e0a0', cloth: '#3a2a6a', horns: 'three', ears: 'pointed', snout: 'ogre', fat: 1.3, tall: 1.08, chest: 'beads', weapons: ['hammer', 'club', 'axe'] },
 };
 
 const HW = 140;
@@ -188,6 +193,66 @@ const WH = 190;
 /** Weapons 1-3 upright in a 70 x 190 box, gripped at (35, 130). */
 function drawDemonWeapon(ctx: Ctx, v: number, L: DemonLook): void {
   const cx = WW / 2;
+  const kind = L.weapons[v - 1];
+  if (kind === 'scimitar') {
+    rrect(ctx, cx - 5, 120, 10, 66, 5);
+    fillStroke(ctx, '#5a2a1a', 2.5);
+    rrect(ctx, cx - 18, 114, 36, 10, 4);
+    fillStroke(ctx, '#f2c23a', 2.5);
+    ctx.beginPath();
+    ctx.moveTo(cx - 8, 116);
+    ctx.bezierCurveTo(cx - 22, 70, cx - 6, 24, cx + 24, 4);
+    ctx.bezierCurveTo(cx + 14, 40, cx + 22, 80, cx + 8, 116);
+    ctx.closePath();
+    fillStroke(ctx, '#e0e6ee', 3);
+    ctx.beginPath();
+    ctx.moveTo(cx - 2, 108);
+    ctx.bezierCurveTo(cx - 10, 70, cx, 34, cx + 18, 14);
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = '#a8b4c4';
+    ctx.stroke();
+    return;
+  }
+  if (kind === 'mace') {
+    rrect(ctx, cx - 5, 60, 10, 128, 5);
+    fillStroke(ctx, '#5a3a1a', 2.5);
+    for (let i = 0; i < 10; i++) {
+      const a = (i / 10) * Math.PI * 2;
+      poly(ctx, [cx + Math.cos(a - 0.2) * 24, 38 + Math.sin(a - 0.2) * 24, cx + Math.cos(a) * 36, 38 + Math.sin(a) * 36, cx + Math.cos(a + 0.2) * 24, 38 + Math.sin(a + 0.2) * 24]);
+      fillStroke(ctx, '#d8dee6', 2);
+    }
+    ellipse(ctx, cx, 38, 26, 26);
+    fillStroke(ctx, '#8a8f98', 3);
+    ellipse(ctx, cx - 8, 30, 7, 5);
+    ctx.fillStyle = 'rgba(255,255,255,0.5)';
+    ctx.fill();
+    return;
+  }
+  if (kind === 'spear') {
+    rrect(ctx, cx - 4, 40, 8, 148, 4);
+    fillStroke(ctx, '#7a4a22', 2.5);
+    poly(ctx, [cx, 2, cx + 12, 30, cx + 5, 46, cx - 5, 46, cx - 12, 30]);
+    fillStroke(ctx, '#e0e6ee', 3);
+    blob(ctx, [cx - 4, 46, cx - 18, 64, cx - 10, 74, cx + 4, 52]);
+    fillStroke(ctx, '#e23b3b', 2);
+    return;
+  }
+  if (kind === 'hammer') {
+    rrect(ctx, cx - 5, 40, 10, 148, 5);
+    fillStroke(ctx, '#4a3a2a', 2.5);
+    rrect(ctx, cx - 32, 6, 64, 48, 8);
+    fillStroke(ctx, '#8a8f98', 3.5);
+    for (const x of [cx - 22, cx, cx + 22]) {
+      rrect(ctx, x - 4, 8, 8, 44, 2);
+      ctx.fillStyle = '#6a6f78';
+      ctx.fill();
+    }
+    rrect(ctx, cx - 34, 22, 68, 12, 4);
+    fillStroke(ctx, '#f2c23a', 2.5);
+    return;
+  }
+  const legacy = kind === 'club' ? 1 : kind === 'axe' ? 2 : 3;
+  v = legacy;
   if (v === 1) {
     // spiked club
     blob(ctx, [cx - 5, 186, cx + 5, 186, cx + 8, 120, cx + 22, 70, cx + 20, 20, cx, 6, cx - 20, 20, cx - 22, 70, cx - 8, 120]);
@@ -245,13 +310,44 @@ function demonParts(n: number, L: DemonLook) {
       const cx = w / 2;
       blob(ctx, [cx - w * 0.36, 8, cx, 2, cx + w * 0.36, 8, cx + w * 0.48, 50, cx + w * 0.44, 96, cx, 116, cx - w * 0.44, 96, cx - w * 0.48, 50]);
       fillStroke(ctx, L.skin, 3);
-      ellipse(ctx, cx, 68, w * 0.28, 36);
-      fillStroke(ctx, L.belly, 2.2);
-      if (L.stripes)
-        for (const s of [-1, 1]) {
-          poly(ctx, [cx + s * w * 0.46, 40, cx + s * w * 0.3, 46, cx + s * w * 0.46, 54]);
-          ctx.fillStyle = '#3a2010';
-          ctx.fill();
+      const chest = L.chest ?? 'belly';
+      if (chest === 'ribs') {
+        ellipse(ctx, cx, 60, w * 0.26, 34);
+        fillStroke(ctx, '#3a2a40', 2.2);
+        for (let i = 0; i < 4; i++) {
+          ctx.beginPath();
+          ctx.moveTo(cx - w * 0.22, 38 + i * 12);
+          ctx.quadraticCurveTo(cx, 46 + i * 12, cx + w * 0.22, 38 + i * 12);
+          ctx.lineWidth = 6;
+          ctx.strokeStyle = '#f4efe0';
+          ctx.stroke();
+        }
+        rrect(ctx, cx - 4, 30, 8, 52, 3);
+        fillStroke(ctx, '#f4efe0', 1.5);
+      } else {
+        ellipse(ctx, cx, 68, w * (chest === 'belly' ? 0.34 : 0.28), chest === 'belly' ? 40 : 36);
+        fillStroke(ctx, L.belly, 2.2);
+        ctx.beginPath();
+        ctx.arc(cx, 66, 4, 0, Math.PI * 2);
+        ctx.lineWidth = 1.6;
+        ctx.strokeStyle = shade(L.belly, -0.35);
+        ctx.stroke();
+      }
+      if (chest === 'plate') {
+        blob(ctx, [cx - w * 0.34, 16, cx + w * 0.34, 16, cx + w * 0.3, 60, cx, 70, cx - w * 0.3, 60]);
+        fillStroke(ctx, '#8a8f98', 3);
+        ellipse(ctx, cx, 40, 16, 16);
+        fillStroke(ctx, '#f2c23a', 2.5);
+        ellipse(ctx, cx, 40, 8, 8);
+        fillStroke(ctx, '#e23b3b', 2);
+      }
+      if (chest === 'beads')
+        for (let i = 0; i < 7; i++) {
+          const a = Math.PI * (0.15 + (i / 6) * 0.7);
+          const bx = cx + Math.cos(a) * w * 0.3;
+          const by = 8 + Math.sin(a) * 34;
+          ellipse(ctx, bx, by, 7, 7);
+          fillStroke(ctx, i % 2 ? '#f4efe0' : '#e23b3b', 2);
         }
       // tiger-skin loincloth and belt
       blob(ctx, [cx - w * 0.44, 92, cx + w * 0.44, 92, cx + w * 0.36, 118, cx + w * 0.1, 112, cx, 119, cx - w * 0.14, 112, cx - w * 0.38, 118]);
@@ -344,21 +440,23 @@ export function buildMonster(n: number): Armature {
   const head = (v: number): Part => ({ name: `parts/${id}_head0${v}`, w: HW, h: HH, draw: (ctx) => drawDemonHead(ctx, L, v) });
   const weapon = (v: number): Part => ({ name: `parts/${id}_weapon0${v}`, w: WW, h: WH, draw: (ctx) => drawDemonWeapon(ctx, v, L) });
   const f = L.fat;
+  const t = L.tall ?? 1;
   const a = new Armature(id);
-  a.bone('hip', 'root', { y: -66 });
+  a.bone('hip', 'root', { y: -66 * t });
   a.bone('legL', 'hip', { x: -30 * f, y: -4 });
   a.bone('legR', 'hip', { x: 30 * f, y: -4 });
   a.bone('body', 'hip', { y: 0 });
-  a.bone('tail', 'body', { x: 0, y: -40 });
-  a.bone('head', 'body', { y: -112 });
-  a.bone('armL', 'body', { x: -56 * f, y: -100 });
-  a.bone('armR', 'body', { x: 56 * f, y: -100, r: -10 });
+  a.bone('tail', 'body', { x: 0, y: -40 * t });
+  a.bone('head', 'body', { y: -112 * t });
+  a.bone('armL', 'body', { x: -56 * f, y: -100 * t });
+  a.bone('armR', 'body', { x: 56 * f, y: -100 * t, r: -10 });
   a.bone('weapon', 'armR', { y: 74, r: 10 });
-  if (p.tail) a.slot('tail', 'tail', [{ part: p.tail, at: { x: 20, y: -30 } }]);
-  a.slot('legL', 'legL', [{ part: p.leg, at: { y: 34 } }]);
-  a.slot('legR', 'legR', [{ part: p.leg, at: { y: 34, sx: -1 } }]);
+  const tailAt = L.tail === 'fox' ? { x: -92, y: 10, r: -15 } : L.tail === 'scorpion' ? { x: -86, y: -40, sx: -1 } : { x: 0, y: 10, sx: 1.5, sy: 1.1 };
+  if (p.tail) a.slot('tail', 'tail', [{ part: p.tail, at: tailAt }]);
+  a.slot('legL', 'legL', [{ part: p.leg, at: { y: 34 * t, sy: t } }]);
+  a.slot('legR', 'legR', [{ part: p.leg, at: { y: 34 * t, sx: -1, sy: t } }]);
   a.slot('armL', 'armL', [{ part: p.arm, at: { y: 36, r: 12 } }]);
-  a.slot('body', 'body', [{ part: p.body, at: { y: -56 } }]);
+  a.slot('body', 'body', [{ part: p.body, at: { y: -56 * t, sy: t } }]);
   a.slot('head', 'head', [{ part: head(1), at: { y: -44 } }]);
   a.part(head(2));
   a.part(head(3));

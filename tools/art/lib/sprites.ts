@@ -74,33 +74,59 @@ export function puff(name: string, w: number, h: number, col: string, rng: Rng, 
     },
   };
 }
-/** A classical auspicious cloud (xiangyun): a row of curls on a flat base. */
+/** A classical auspicious cloud (xiangyun): a heap of round puffs on a flat base, with spiral curls. */
 export function cloud(name: string, w: number, h: number, col = '#fdf6e3', edge = '#e3b870'): Part {
+  // puffs as [x, y, r] in units of the box: a big middle one, smaller ones falling away to the sides
+  const puffs: [number, number, number][] = [
+    [0.18, 0.62, 0.17], [0.34, 0.46, 0.24], [0.54, 0.38, 0.3], [0.74, 0.5, 0.22], [0.86, 0.64, 0.14],
+  ];
   return {
     name, w, h,
     draw(ctx) {
-      const base = h * 0.78;
-      const n = 4;
-      ctx.beginPath();
-      ctx.moveTo(w * 0.06, base);
-      for (let i = 0; i < n; i++) {
-        const x0 = w * (0.06 + (0.88 * i) / n);
-        const x1 = w * (0.06 + (0.88 * (i + 1)) / n);
-        const top = h * (0.12 + 0.18 * Math.abs(Math.sin(i * 1.7 + 0.5)));
-        ctx.bezierCurveTo(x0, top, x1, top, x1, base - h * 0.05);
-      }
-      ctx.quadraticCurveTo(w * 0.99, base + h * 0.18, w * 0.7, base + h * 0.12);
-      ctx.lineTo(w * 0.25, base + h * 0.12);
-      ctx.quadraticCurveTo(w * 0.01, base + h * 0.16, w * 0.06, base);
-      ctx.closePath();
-      fillStroke(ctx, col, Math.max(2, w / 80), edge);
-      // curls
-      for (let i = 0; i < n; i++) {
-        const cx = w * (0.06 + (0.88 * (i + 0.5)) / n);
-        const cy = h * 0.5;
+      const k = Math.min(w, h * 2.2);
+      const shape = () => {
         ctx.beginPath();
-        ctx.arc(cx, cy, h * 0.14, Math.PI * 0.9, Math.PI * 2.4);
-        ctx.lineWidth = Math.max(1.5, w / 110);
+        for (const [x, y, r] of puffs) {
+          ctx.moveTo(x * w + r * k * 0.5, y * h);
+          ctx.arc(x * w, y * h, r * k * 0.5, 0, Math.PI * 2);
+        }
+        ctx.rect(w * 0.1, h * 0.6, w * 0.8, h * 0.22);
+        ctx.moveTo(w * 0.1, h * 0.71);
+        ctx.arc(w * 0.1, h * 0.71, h * 0.11, 0, Math.PI * 2);
+        ctx.moveTo(w * 0.9, h * 0.71);
+        ctx.arc(w * 0.9, h * 0.71, h * 0.11, 0, Math.PI * 2);
+      };
+      const lw = Math.max(2, w / 70);
+      shape();
+      ctx.lineWidth = lw * 2;
+      ctx.strokeStyle = edge;
+      ctx.stroke();
+      shape();
+      ctx.fillStyle = col;
+      ctx.fill();
+      // soft shading along the base
+      ctx.save();
+      shape();
+      ctx.clip();
+      const g = ctx.createLinearGradient(0, h * 0.3, 0, h * 0.85);
+      g.addColorStop(0, 'rgba(255,255,255,0.35)');
+      g.addColorStop(1, 'rgba(220,170,90,0.25)');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, w, h);
+      ctx.restore();
+      // spiral curls in the two biggest puffs
+      for (const [x, y, r] of [puffs[2]!, puffs[1]!]) {
+        const cx = x * w;
+        const cy = y * h + r * k * 0.08;
+        ctx.beginPath();
+        for (let a = 0; a < Math.PI * 3.2; a += 0.15) {
+          const rr = r * k * 0.34 * (1 - a / (Math.PI * 3.6));
+          const px = cx + Math.cos(a + Math.PI) * rr;
+          const py = cy + Math.sin(a + Math.PI) * rr;
+          if (a === 0) ctx.moveTo(px, py);
+          else ctx.lineTo(px, py);
+        }
+        ctx.lineWidth = lw;
         ctx.strokeStyle = edge;
         ctx.stroke();
       }
