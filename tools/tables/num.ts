@@ -13,11 +13,6 @@ export function baseMoney(stage: number): number {
   return Math.max(1, 0.6227 * Math.pow(1.5934, stage - 1));
 }
 
-/** HP of an ordinary monster at a stage-equivalent strength s (stage − 1). */
-export function monsterHp(s: number): number {
-  return 29 * Math.pow(1.57, s);
-}
-
 /** Hero level price without effects, as the rules compute it. */
 export function heroLevelMoney(a1: number, level: number): number {
   return a1 * Math.pow(1.075, level) * (level >= 1000 ? 10 : 1);

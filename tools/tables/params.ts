@@ -4,10 +4,13 @@
  * level price 25.46 × 1.07394^level above 100. The values below are chosen to keep damage growing with them.
  */
 export const P = {
-  /** Hero base DPS: level L up to 100 is L × heroEarlyGrowth^(L − 1); the hundreds grow by heroMidGrowth per level. */
+  /**
+   * Hero base DPS: level L up to 100 is L × heroEarlyGrowth^(L − 1); the hundreds up to 1000 grow by
+   * heroMidGrowth per level, just under the price's 1.075, so levelling keeps pace and new heroes still pay.
+   */
   heroEarlyGrowth: 1.045,
   heroMidGrowth: 1.07,
-  /** Past level 1000 the price steps × 10; the hundreds from there grow a little faster to make up for it. */
+  /** Past level 1000 (where the price steps × 10) the hundreds grow more slowly, so the later heroes take over. */
   heroLateGrowth: 1.061,
 
   /** Hero skill unlock levels, skill 1 to 7, and the unlock price as a multiple of the level price there. */
