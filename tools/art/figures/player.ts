@@ -73,7 +73,12 @@ function torso(t: Tier): Part {
 }
 
 function head(t: Tier): Part {
-  return part(`zj001_head0${t}`, 74, 74, (ctx) => {
+  return part(`zj001_head0${t}`, 74, 74, (ctx) => drawMonkeyHead(ctx, t));
+}
+
+/** The monkey king's head in a 74 x 74 box (also his portrait). */
+export function drawMonkeyHead(ctx: Ctx, t: 1 | 2 | 3): void {
+  {
     const cx = 34;
     const cy = 42;
     // a small flame of a tuft, the ear, the furry skull
@@ -150,7 +155,7 @@ function head(t: Tier): Part {
     ctx.stroke();
     ellipse(ctx, cx + 2, cy - 18, 3.5, 3.5);
     fillStroke(ctx, t === 1 ? GOLD : '#e23b3b', 1.6);
-  });
+  }
 }
 
 const limb = (name: string, w: number, h: number, col: string, trim?: string): Part =>

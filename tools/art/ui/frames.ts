@@ -4,6 +4,7 @@ import { INK, shade, rgba, mix } from '../lib/color';
 import { drawHead, HEAD } from '../figures/heads';
 import { heroLooks } from '../figures/heroTable';
 import type { HeroLook } from '../figures/heroTable';
+import { drawMonkeyHead } from '../figures/player';
 import { button, gem, ingot, sym, tile } from './kit';
 import type { Pic } from './kit';
 
@@ -288,9 +289,11 @@ export function sheetFrame(key: string): Pic {
       return pic(84, 84, (ctx) => {
         tile(ctx, 84, 84, '#e8b040');
         ctx.save();
-        ctx.translate(4, 2);
-        ctx.scale(1.05, 1.05);
-        drawHead(ctx, { ...heroLooks[0]!, face: 'child', skin: '#f3cf9e', helmet: 'none', beard: undefined });
+        rrect(ctx, 7, 7, 70, 70, 10);
+        ctx.clip();
+        ctx.translate(-1, 2);
+        ctx.scale(1.15, 1.15);
+        drawMonkeyHead(ctx, 1);
         ctx.restore();
       });
     case '圆形遮挡':

@@ -68,9 +68,6 @@ export function uiPicture(key: string): Pic {
       return pic(480, 300, (ctx) => {
         panel(ctx, 0, 0, 480, 300, 24);
         corners(ctx, 480, 300, '#c8922a', 44);
-        label(ctx, '请输入法号', 240, 52, 30, '#7a3a1a', { lw: 0 });
-        rrect(ctx, 60, 100, 360, 64, 12);
-        fillStroke(ctx, '#fffaf0', 3, '#c8922a');
       });
     case 'xianglu':
       return pic(59, 60, (ctx) => {
