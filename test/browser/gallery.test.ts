@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserSession, screenshotDir } from './harness';
 
 // Opens the art gallery section by section and saves full-page screenshots for a person to look at.
-const sections = ['heroes', 'monsters', 'player', 'outfits', 'npcs', 'effects', 'skills', 'backgrounds', 'sheets', 'pictures'];
+const sections = ['battle', 'heroes', 'monsters', 'player', 'outfits', 'npcs', 'effects', 'skills', 'backgrounds', 'sheets', 'pictures'];
 
 describe('art gallery in chromium', () => {
   let s: BrowserSession;

@@ -80,6 +80,107 @@ function dressedSection(root: Container, top: number, rows: { label: string; nam
   return top + Math.ceil(rows.length / cols) * ch;
 }
 
+const heroSlots: [number, number, number][] = [
+  [1, 180, -4], [2, 470, -3], [3, 125, -120], [4, 520, -120], [5, 110, -220], [6, 535, -220], [7, 135, -4], [8, 510, -3],
+  [9, 80, -120], [10, 560, -120], [11, 60, -220], [12, 570, -220], [13, 80, -4], [14, 560, -3], [21, 130, -290], [22, 527, -290], [26, 526, -380], [27, 121, -380],
+];
+
+/** A whole battle screen as the scene and the main panel lay it out (positions from their layouts). */
+function battleScreen(bgName: string, monster: { name: string; bones: string[]; parts: string[]; scale: number }, heroes: number): Container {
+  const box = new Container();
+  const pic = (key: string, x: number, y: number, opts: { w?: number; anchor?: number } = {}) => {
+    const t = gameLoader.getRes(key) as Texture | null;
+    if (!t) return null;
+    const sp = new Sprite(t);
+    sp.position.set(x, y);
+    if (opts.anchor !== undefined) sp.anchor.set(opts.anchor);
+    if (opts.w) sp.width = opts.w;
+    box.addChild(sp);
+    return sp;
+  };
+  pic(bgName, 0, 0);
+  const slots = heroSlots.slice(0, heroes);
+  const platforms = heroes <= 2 ? 0 : heroes <= 5 ? heroes - 2 : 4;
+  ([[-142, -120], [498, -120], [-170, -220], [526, -220]] as const).slice(0, platforms).forEach(([x, y]) => pic(`${bgName}a`, x, 662 + y));
+  const m = Utils.createDragonBone(monster.name);
+  if (m) {
+    for (let k = 0; k < monster.bones.length; k++) if (!Utils.changeCloth(m, monster.name, monster.bones[k]!, monster.parts[k]!)) break;
+    m.display.position.set(320, 662);
+    m.display.scale.set(monster.scale);
+    box.addChild(m.display);
+    m.animation.play('huxi');
+  }
+  for (const [id, x, y] of slots) {
+    const h = Utils.createDragonBone(`yx${String(id).padStart(3, '0')}`);
+    if (!h) continue;
+    h.display.position.set(x, 662 + y);
+    h.display.scale.set(0.8);
+    box.addChild(h.display);
+    h.animation.play(id % 3 === 0 ? 'gj01' : 'huxi');
+  }
+  const p = Utils.createDragonBone('zj001');
+  if (p) {
+    const row = mb.data.player_change_clothes[3] ?? mb.data.player_change_clothes[0]!;
+    const bones = row[player_change_clothes_bone] as string[];
+    const parts = row[player_change_clothes_part_name] as string[];
+    for (let k = 0; k < bones.length; k++) if (!Utils.changeCloth(p, 'zj001', bones[k]!, parts[k]!)) break;
+    p.display.position.set(320, 662);
+    box.addChild(p.display);
+    p.animation.play('huxi');
+  }
+  // main panel pictures at their layout places (stage 1136 high)
+  pic('血条底', 171, 100);
+  const bar = pic('血条', 171, 100);
+  if (bar) bar.scale.x = 0.7;
+  pic('妖怪图标', 640 - 127 - 40, 37);
+  pic('元宝', 320 - 93 - 28, 144);
+  pic('商城', 20, 12);
+  pic('成就小', 94, 7);
+  pic('rank_title_png', 20, 83);
+  pic('ecode_icon_png', 13, 239);
+  pic('礼_png', 640 - 21 - 80, 159);
+  const bottom = 1136;
+  const cols = [-258, -156, -52.5, 52.5, 154.5, 254];
+  cols.forEach((c, i) => {
+    pic('技能槽', 320 + c - 50, bottom - 182 - 100);
+    pic(`猴子技能${i + 1}`, 320 + c - 43.5, bottom - 189 - 87 - 3);
+  });
+  box.addChild(new Graphics().rect(0, bottom - 66 - 107, 640, 107).fill({ color: 0x000000, alpha: 0.1 }));
+  pic('line_png', 0, bottom - 81 - 6);
+  [1, 2, 3, 4].forEach((n, i) => pic(n === 1 ? `菜单按钮${n}点击` : `菜单按钮${n}`, 1 + i * 160, bottom - 3 - (n === 1 ? 79 : 63)));
+  const t = new Text({ text: '第1回', style: { fontSize: 25, fill: 0xffffff, stroke: { color: 0x000000, width: 2 } } });
+  t.anchor.set(0.5, 0);
+  t.position.set(320, 16);
+  box.addChild(t);
+  const gold = new BitmapText({ text: '12.34万', style: { fontFamily: 'zi3_json', fontSize: 30 } });
+  gold.position.set(320 - 93 + 30 + 15, 141);
+  box.addChild(gold);
+  const dmg = new BitmapText({ text: '5678', style: { fontFamily: 'zi2_json', fontSize: 34 } });
+  dmg.position.set(360, 420);
+  box.addChild(dmg);
+  const mask = new Graphics().rect(0, 0, 640, 1136).fill({ color: 0xffffff });
+  box.addChild(mask);
+  box.mask = mask;
+  return box;
+}
+
+function battleSection(root: Container, top: number): number {
+  const k = 0.46;
+  const list: [string, number, number][] = [['beijing_13', 1, 0], ['beijing_01', 3, 3], ['beijing_07', 33, 8], ['beijing_12', 900014, 14]];
+  list.forEach(([bg, npc, heroes], i) => {
+    const row = mb.data.npc_list.find((r) => r[1] === npc);
+    if (!row) {
+      console.log(`gallery: no monster row ${npc}`);
+      return;
+    }
+    const screen = battleScreen(bg, { name: row[npc_list_pic] as string, bones: (row[npc_list_bone] as string[]) ?? [], parts: (row[npc_list_part_name] as string[]) ?? [], scale: (row[npc_list_scale] as number) / 100 }, heroes);
+    screen.scale.set(k);
+    screen.position.set(4 + i * (640 * k + 8), top);
+    root.addChild(screen);
+  });
+  return top + 1136 * k + 10;
+}
+
 function backgroundSection(root: Container, top: number): number {
   const k = 0.28;
   const cw = Math.round(640 * k) + 6;
@@ -230,6 +331,7 @@ async function main(): Promise<void> {
     if (s.kind === 'figures') y = figureSection(root, s, y);
     else if (s.kind === 'backgrounds') y = backgroundSection(root, y);
     else if (s.kind === 'sheets') y = sheetSection(root, y, manifest);
+    else if (s.kind === 'battle') y = battleSection(root, y);
     else if (s.kind === 'outfits')
       y = dressedSection(root, y, mb.data.player_change_clothes.map((row) => ({ label: `zj001 outfit ${row[1]}`, name: 'zj001', scale: 1.6, bones: row[player_change_clothes_bone] as string[], parts: row[player_change_clothes_part_name] as string[] })), 240, 300, 0.6, 0.75);
     else if (s.kind === 'npcs')

@@ -14,7 +14,7 @@ export interface FigureSection {
   cols: number;
   cells: FigureCell[];
 }
-export type Section = FigureSection | { kind: 'backgrounds' | 'sheets' | 'pictures' | 'outfits' | 'npcs'; title: string };
+export type Section = FigureSection | { kind: 'backgrounds' | 'sheets' | 'pictures' | 'outfits' | 'npcs' | 'battle'; title: string };
 
 const pad = (n: number, w: number) => String(n).padStart(w, '0');
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
@@ -25,6 +25,7 @@ function cells(names: string[], anims: (name: string) => string[], scale: number
 }
 
 export const sections: Record<string, Section> = {
+  battle: { kind: 'battle', title: 'Battle mock-ups: stage backgrounds with figures and the main panel pictures in place' },
   heroes: { kind: 'figures', title: 'Heroes', cell: [150, 170], cols: 8, cells: cells(range(1, 30).map((i) => `yx${pad(i, 3)}`), () => ['huxi', 'gj01'], 1) },
   monsters: { kind: 'figures', title: 'Monsters', cell: [300, 330], cols: 4, cells: cells(range(1, 10).map((i) => `gw${pad(i, 3)}`), () => ['huxi', 'aida'], 1) },
   player: {

@@ -7,18 +7,18 @@ import { INK } from './color';
 export type Ctx = SKRSContext2D;
 export type { Canvas };
 
-/** Font family used for every picture that carries characters. */
+/** Font families for pictures that carry characters: a bold serif for titles, a heavy sans for numbers. */
 export const CJK = 'ArtCJK';
-const fontFiles = [
-  '/usr/share/fonts/opentype/noto/NotoSerifCJK-Bold.ttc',
-  '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc',
-];
+export const CJK_SANS = 'ArtCJKSans';
+const fontDir = '/usr/share/fonts/opentype/noto';
 let fontReady = false;
 export function registerFonts(): void {
   if (fontReady) return;
-  const file = fontFiles.find((f) => existsSync(f));
-  if (!file) throw new Error('no CJK font found; install fonts-noto-cjk');
-  GlobalFonts.registerFromPath(file, CJK);
+  for (const [file, family] of [['NotoSerifCJK-Bold.ttc', CJK], ['NotoSansCJK-Bold.ttc', CJK_SANS]] as const) {
+    const path = `${fontDir}/${file}`;
+    if (!existsSync(path)) throw new Error(`${path} missing; install fonts-noto-cjk`);
+    GlobalFonts.registerFromPath(path, family);
+  }
   fontReady = true;
 }
 

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { CJK, canvas, registerFonts, vgrad } from '../lib/canvas';
+import { CJK_SANS, canvas, registerFonts, vgrad } from '../lib/canvas';
 import { INK } from '../lib/color';
 import type { Pic } from './kit';
 import { writeSheet } from './writeSheets';
@@ -18,25 +18,27 @@ interface FontStyle {
   lw: number;
 }
 const styles: Record<string, FontStyle> = {
-  zi1: { size: 28, top: '#ffffff', bottom: '#d8e8ff', stroke: '#1a2a4a', lw: 5 },
-  zi2: { size: 34, top: '#fff2a0', bottom: '#ff7a1a', stroke: '#5a1008', lw: 6 },
-  zi3: { size: 30, top: '#fff6b0', bottom: '#e8a020', stroke: '#4a2a08', lw: 5 },
+  zi1: { size: 30, top: '#ffffff', bottom: '#d8e8ff', stroke: '#1a2a4a', lw: 5 },
+  zi2: { size: 42, top: '#fff2a0', bottom: '#ff7a1a', stroke: '#5a1008', lw: 6 },
+  zi3: { size: 32, top: '#fff6b0', bottom: '#e8a020', stroke: '#4a2a08', lw: 5 },
 };
 
 function glyph(ch: string, s: FontStyle): Pic {
   registerFonts();
   const wide = /[^\x00-\x7f]/.test(ch);
-  const numFont = `bold ${s.size}px ${CJK}`;
+  const numFont = `${s.size}px ${CJK_SANS}`;
   const h = Math.ceil(s.size * 1.25 + s.lw);
   const probe = (() => {
     const { ctx } = canvas(8, 8);
     ctx.font = numFont;
     return ctx.measureText(ch).width;
   })();
-  const w = Math.ceil((wide ? s.size * 0.96 : probe) + s.lw + 1);
+  const w = Math.ceil((wide ? s.size * 0.98 : probe) + s.lw + 1);
   return {
     w,
     h,
+    // glyphs overlap by their outline, so numbers stay tight
+    advance: w - Math.ceil(s.lw * 0.8),
     draw(ctx) {
       ctx.font = numFont;
       ctx.textAlign = 'center';

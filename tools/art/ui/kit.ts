@@ -7,6 +7,8 @@ import { symbols } from './symbols';
 export interface Pic {
   w: number;
   h: number;
+  /** For font glyphs: the advance, when it is less than the width. */
+  advance?: number;
   draw(ctx: Ctx): void;
 }
 

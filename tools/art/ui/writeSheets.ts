@@ -21,7 +21,7 @@ export function writeSheet(dir: string, name: string, pics: [string, Pic][], ext
     ctx.translate(x, y);
     p.draw(ctx);
     ctx.restore();
-    frames[key] = { x, y, w, h, offX: 0, offY: 0, sourceW: w, sourceH: h };
+    frames[key] = { x, y, w, h, offX: 0, offY: 0, sourceW: p.advance ?? w, sourceH: h };
   });
   savePng(c, join(dir, `${name}.png`));
   writeFileSync(join(dir, `${name}.json`), JSON.stringify({ file: `${name}.png`, frames, ...extra }));
