@@ -5,6 +5,8 @@ import { drawHead, HEAD } from '../figures/heads';
 import { heroLooks } from '../figures/heroTable';
 import type { HeroLook } from '../figures/heroTable';
 import { drawMonkeyHead } from '../figures/player';
+import { mb } from '../../../src/data/tables/mb';
+import { hero_skill_effect_id, hero_skill_name } from '../../../src/data/tables/columns';
 import { button, gem, ingot, sym, tile } from './kit';
 import type { Pic } from './kit';
 
@@ -33,6 +35,13 @@ function portrait(id: number): Pic {
   });
 }
 
+// the symbol of a hero skill follows the effect it gives; the hero's own damage shows the hero's weapon
+const effectSymbol: Record<number, [string, string]> = {
+  1: ['star', '#ffd84a'], 2: ['bolt', '#ffe25a'], 3: ['sword', '#f2c23a'], 4: ['sword', '#f2c23a'], 5: ['fist', '#ffb0a0'], 7: ['fist', '#ffe27a'],
+  8: ['ingot', '#f2c23a'], 9: ['ingot', '#f2c23a'], 10: ['coin', '#f2c23a'], 11: ['coin', '#f2c23a'], 12: ['coin', '#f2c23a'], 14: ['gift', '#f2c23a'],
+  15: ['skull', '#c8322a'], 16: ['clock', '#3a6ab0'], 17: ['heart', '#e8402a'], 18: ['up', '#7ce06a'], 21: ['wind', '#8ae0ff'], 22: ['skull', '#c8322a'],
+  24: ['up', '#7ce06a'], 25: ['fire', '#ff8a2a'], 26: ['gift', '#f2c23a'], 27: ['coin', '#f2c23a'], 28: ['heart', '#e8402a'],
+};
 const heroSkillSymbols = ['weapon', 'fist', 'coin', 'star', 'bolt', 'shield', 'up'];
 const weaponSymbol: Record<string, string> = {
   staff: 'staff', halberd: 'trident', spear: 'trident', sword: 'sword', hammer: 'hammer', mirror: 'mirror', fan: 'fan', trident: 'trident',
@@ -41,12 +50,20 @@ const weaponSymbol: Record<string, string> = {
 };
 function heroSkillIcon(id: number, n: number): Pic {
   const h = heroLook(id);
-  const s = heroSkillSymbols[n - 1]!;
-  const name = s === 'weapon' ? weaponSymbol[h.weapon]! : s;
-  const symCol = s === 'coin' ? '#f2c23a' : s === 'star' ? '#ffd84a' : s === 'bolt' ? '#ffe25a' : s === 'shield' ? '#8ac8ff' : s === 'up' ? '#7ce06a' : h.trim;
+  const row = mb.data.hero_skill[mb.index.hero_skill[id * 1000000 + n]!];
+  const effect = row ? Number(row[hero_skill_effect_id]) : 0;
+  const title = row ? String(row[hero_skill_name]) : '';
+  const fallback = heroSkillSymbols[n - 1]!;
+  const [name, symCol] = effect === 6 || (!row && fallback === 'weapon') ? [weaponSymbol[h.weapon]!, h.trim] : (effectSymbol[effect] ?? [fallback === 'weapon' ? 'sword' : fallback, '#f2c23a']);
   return pic(64, 64, (ctx) => {
     tile(ctx, 64, 64, shade(h.armor, -0.1));
-    sym(ctx, name, 12, 12, 40, symCol);
+    sym(ctx, name, 10, 8, 42, symCol);
+    // the skill's first character as a small seal, so a hero's damage skills tell apart
+    if (title) {
+      rrect(ctx, 40, 38, 20, 20, 4);
+      fillStroke(ctx, '#c8322a', 1.6);
+      label(ctx, [...title][0]!, 50, 48.5, 14, '#fff4d8', { lw: 0 });
+    }
     // the skill's number as pips along the bottom
     for (let i = 0; i < n; i++) {
       ellipse(ctx, 32 + (i - (n - 1) / 2) * 6, 55, 2.2, 2.2);
