@@ -148,6 +148,26 @@ export function heroParts(h: HeroLook, prefix: string) {
   return { leg, arm, torso, skirt, head, weapon, cape, halo, grip: wa.grip, wh: wa.h, kind: h.weapon };
 }
 
+function swooshPart(prefix: string, col: string): Part {
+  return {
+    name: `parts/${prefix}_swoosh`, w: 80, h: 90,
+    draw(ctx: Ctx) {
+      ctx.beginPath();
+      ctx.moveTo(6, 6);
+      ctx.quadraticCurveTo(96, 30, 20, 86);
+      ctx.quadraticCurveTo(62, 36, 6, 6);
+      ctx.fillStyle = rgba(col, 0.6);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.moveTo(12, 12);
+      ctx.quadraticCurveTo(78, 36, 24, 78);
+      ctx.quadraticCurveTo(56, 38, 12, 12);
+      ctx.fillStyle = rgba('#ffffff', 0.9);
+      ctx.fill();
+    },
+  };
+}
+
 /** Hero armature: idle "huxi" (loop) and strike "gj01" (once); origin at the feet. */
 export function buildHero(h: HeroLook, name: string, mirror: boolean): Armature {
   const p = heroParts(h, name);
@@ -176,6 +196,9 @@ export function buildHero(h: HeroLook, name: string, mirror: boolean): Armature 
   // weapons point up and forward from the hand; the grip sits on the bone
   a.slot('weapon', 'weapon', [{ part: p.weapon, at: { x: 0, y: -(p.grip - p.wh / 2), r: held ? 0 : 8 } }]);
   a.slot('armF', 'armF', [{ part: p.arm, at: { y: 13 } }]);
+  // the strike's arc of light in front of the hero
+  a.bone('swoosh', 'root', { x: 34, y: -62 });
+  a.slot('swoosh', 'swoosh', [{ part: swooshPart(name, h.trim) }], { alpha: 0, blend: 'add' });
 
   const D = 36;
   const idle = {
@@ -198,6 +221,7 @@ export function buildHero(h: HeroLook, name: string, mirror: boolean): Armature 
     weapon: sample(G, { r: curve([[0, 0], [0.3, -20], [0.5, 35], [1, 0]]) }, 1),
     legF: sample(G, { r: curve([[0, 0], [0.5, -18], [1, 0]]) }, 1),
     legB: sample(G, { r: curve([[0, 0], [0.5, 14], [1, 0]]) }, 1),
-  });
+    swoosh: { r: [[0, -50], [4, -50], [8, 30]], sx: [[0, 0.8], [5, 0.9], [9, 1.2]], sy: [[0, 0.8], [5, 0.9], [9, 1.2]] },
+  }, { swoosh: { alpha: [[0, 0], [4, 0], [5, 1], [7, 0.8], [10, 0]] } });
   return a;
 }
