@@ -15,12 +15,14 @@ export class BadWords {
 
   /** True when some entry occurs anywhere in source. */
   static HasAnyBadword(source: string): boolean {
+    BadWords.initBadWordsList();
     for (let i = 0; i < source.length; i++) if (BadWords.longestAt(source, i) > 0) return true;
     return false;
   }
 
   /** Masks, at each start, the longest entry found there with "*" and resumes after it. */
   static BadwordFilter(source: string): string {
+    BadWords.initBadWordsList();
     let out = '';
     let i = 0;
     while (i < source.length) {
@@ -38,7 +40,6 @@ export class BadWords {
 
   /** Length of the longest entry starting at i, 0 when none does. */
   private static longestAt(source: string, i: number): number {
-    BadWords.initBadWordsList();
     let node = BadWords.g_TrieNode!.m_values.get(source[i]!);
     if (!node) return 0;
     let longest = node.is_end ? 1 : 0;

@@ -86,6 +86,15 @@ describe('blocked words', () => {
     expect(root!.is_end).toBe(false);
   });
 
+  it.each([
+    ['HasAnyBadword', () => BadWords.HasAnyBadword('')],
+    ['BadwordFilter', () => BadWords.BadwordFilter('')],
+  ])('%s builds the trie at its first call, even for an empty text', (_name, call) => {
+    useList(['ab']);
+    call();
+    expect(BadWords.g_TrieNode?.m_values.has('a')).toBe(true);
+  });
+
   it('AddKey marks only the node of the last character', () => {
     const root = new TrieNode();
     root.AddKey('abc');
