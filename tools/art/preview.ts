@@ -79,7 +79,7 @@ export async function drawPose(ctx: Ctx, name: string, animName: string | null, 
   }
 }
 
-async function skeletonSheet(names: string[], file: string, cell: number, scale: number, frames = 5): Promise<void> {
+async function skeletonSheet(names: string[], file: string, cell: number, scale: number, frames = 6): Promise<void> {
   const rows: [string, string, number][] = [];
   for (const n of names) {
     const sk = JSON.parse(readFileSync(join(RES, skeletonFolder(n), `${n}_skeleton.json`), 'utf8'));
@@ -160,6 +160,8 @@ async function main(): Promise<void> {
     monsters: [skel.filter((n) => /^gw/.test(n)), 360, 1],
     player: [skel.filter((n) => /^zj/.test(n) || n === 'jineng02'), 360, 1],
     effects: [skel.filter((n) => /^(tx|dianji|yanwu|shuiguo|bao|dun|jl|yun)/.test(n)), 260, 0.5],
+    fx1: [['dianji', 'yanwu', 'tx001', 'tx002', 'tx003'], 220, 1],
+    fx2: [['tx006', 'tx007', 'yun'], 420, 0.3],
     skills: [skel.filter((n) => /^jineng/.test(n)), 300, 0.5],
   };
   if (what.startsWith('scene')) {

@@ -46,32 +46,32 @@ export function buildEffects(): Fx[] {
     });
     out.push(fx);
   }
-  // death smoke, standing on the ground
+  // death smoke, standing on the ground: puffs billow up from the feet over the monster's body
   {
     const fx = new Fx('yanwu');
     const tracks: Record<string, Track> = {};
-    for (let i = 0; i < 7; i++) {
+    const spots: [number, number][] = [[-50, -30], [50, -30], [0, -50], [-40, -100], [40, -110], [0, -150], [-20, -190], [25, -70]];
+    spots.forEach(([x, y], i) => {
       const id = `p${i}`;
-      const x = (i - 3) * 26;
-      const y = -40 - Math.abs(3 - i) * -6 - (i % 2) * 30;
-      fx.el(id, puff(`parts/puff${i % 3}`, 110, 90, i % 2 ? '#e8e2d8' : '#d6cfc4', new Rng('puff' + (i % 3))), { x, y: -20 });
-      tracks[id] = { y: ease(0, 14, -20, y - 40), x: ease(0, 14, x * 0.5, x * 1.6), s: ease(0, 14, 0.5, 1.4), a: life(0, 2, 8, 14) };
-    }
-    fx.el('flash', glow('parts/flash', 70, '#fff1c0'), { y: -80 }, { blend: 'add' });
-    tracks.flash = { s: ease(0, 5, 0.4, 1.6), a: life(0, 1, 2, 6) };
+      fx.el(id, puff(`parts/puff${i % 3}`, 110, 90, i % 2 ? '#ebe5da' : '#d8d0c4', new Rng('puff' + (i % 3))), { x: 0, y: -20 });
+      const f0 = Math.min(4, Math.floor(i / 2));
+      tracks[id] = { x: ease(f0, 14, x * 0.3, x * 1.3), y: ease(f0, 14, -20 + y * 0.3, y * 1.15), s: ease(f0, 14, 0.4, 1.25), a: life(f0, f0 + 2, 9, 14) };
+    });
+    fx.el('flash', glow('parts/flash', 70, '#fff1c0'), { y: -90 }, { blend: 'add' });
+    tracks.flash = { s: ease(0, 5, 0.4, 1.8), a: life(0, 1, 2, 6) };
     fx.play('huxi', 14, 1, tracks);
     out.push(fx);
   }
-  // tx001 come-out smoke at a hero's feet
+  // tx001 come-out smoke at a hero's feet, rising to cover the figure
   {
     const fx = new Fx('tx001');
     const tracks: Record<string, Track> = {};
-    for (let i = 0; i < 5; i++) {
+    const spots: [number, number][] = [[-26, -16], [26, -16], [0, -34], [-18, -64], [18, -70], [0, -100]];
+    spots.forEach(([x, y], i) => {
       const id = `p${i}`;
-      const x = (i - 2) * 18;
-      fx.el(id, puff(`parts/puff${i % 2}`, 70, 56, '#f2ede4', new Rng('cp' + (i % 2))), { x, y: -24 });
-      tracks[id] = { y: ease(0, 16, -14, -50 - (i % 2) * 16), x: ease(0, 16, x, x * 1.8), s: ease(0, 16, 0.5, 1.3), a: life(0, 2, 9, 16) };
-    }
+      fx.el(id, puff(`parts/puff${i % 2}`, 70, 56, '#f2ede4', new Rng('cp' + (i % 2))), { x: 0, y: -10 });
+      tracks[id] = { x: ease(0, 16, x * 0.4, x * 1.3), y: ease(0, 16, -10 + y * 0.3, y * 1.1), s: ease(0, 16, 0.5, 1.2), a: life(0, 2, 9, 16) };
+    });
     Object.assign(tracks, burst(fx, 's', star('parts/spark', 10, '#fff2a0'), 5, 6, 44, 2, 14, -50));
     fx.play('huxi', 16, 1, tracks);
     out.push(fx);
