@@ -67,13 +67,21 @@ describe('sectioned upload', () => {
     expect(Object.keys(sections[0].body)).toEqual(['uuid', 'command', 'save_id', 'sec', 'total', 'data']);
   });
 
-  it('stops on finish 0, on a wrong section number and on a failed result', () => {
-    for (const reply of [{ finish: 0 }, { sec: 2 }, { result: 3 }]) {
+  it('stops on finish 0, on a wrong section number and on a failed result; any other finish goes on', () => {
+    const cases: Array<[Record<string, unknown>, number]> = [
+      [{ finish: 0 }, 1],
+      [{ finish: '0' }, 1],
+      [{ sec: 2 }, 1],
+      [{ result: 3 }, 1],
+      [{ finish: undefined }, 2],
+      [{ finish: 'more' }, 2],
+    ];
+    for (const [reply, sent] of cases) {
       http.sent.length = 0;
       uploadOfLength(300);
       beginUpload(1);
       answerLastSection(reply);
-      expect(http.of('SAVE')).toHaveLength(1);
+      expect(http.of('SAVE'), JSON.stringify(reply)).toHaveLength(sent);
     }
   });
 

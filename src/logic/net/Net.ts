@@ -183,9 +183,9 @@ export class Net {
       console.log('onReceiveSaveData, failed', r.result);
       return;
     }
-    const finish = toNumber(r.finish);
-    if (finish === 0) return;
-    const n = finish === null ? null : numbersOf(r, ['save_id', 'sec'] as const);
+    // Only a finish of 0 ends the upload; any other value goes on to the id and section checks.
+    if (toNumber(r.finish) === 0) return;
+    const n = numbersOf(r, ['save_id', 'sec'] as const);
     if (!n) {
       console.log('onReceiveSaveData, reply malformed');
       return;
