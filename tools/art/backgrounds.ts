@@ -48,7 +48,7 @@ const W = 640;
 const H = 1136;
 const GROUND = 662;
 
-function ridge(ctx: Ctx, rng: Rng, base: number, amp: number, jag: number, col: string, flat = false): void {
+export function ridge(ctx: Ctx, rng: Rng, base: number, amp: number, jag: number, col: string, flat = false): void {
   const pts: number[] = [];
   const n = 10 + Math.round(jag * 6);
   const phase = rng.range(0, 6);
@@ -77,12 +77,12 @@ function ridge(ctx: Ctx, rng: Rng, base: number, amp: number, jag: number, col: 
   ctx.stroke();
 }
 
-function mist(ctx: Ctx, y: number, h: number, col: string, a: number): void {
+export function mist(ctx: Ctx, y: number, h: number, col: string, a: number): void {
   ctx.fillStyle = vgrad(ctx, y - h, y + h, [[0, rgba(col, 0)], [0.5, rgba(col, a)], [1, rgba(col, 0)]]);
   ctx.fillRect(0, y - h, W, h * 2);
 }
 
-function pagoda(ctx: Ctx, x: number, y: number, s: number, col: string, roof: string): void {
+export function pagoda(ctx: Ctx, x: number, y: number, s: number, col: string, roof: string): void {
   for (let i = 0; i < 5; i++) {
     const w = (40 - i * 6) * s;
     const yy = y - i * 22 * s;

@@ -5,7 +5,9 @@ import { button, corners, panel, sym, tile, ingot } from './kit';
 import type { Pic } from './kit';
 import { achievementIcon } from './frames';
 import { cloud } from '../lib/sprites';
-import { themes } from '../backgrounds';
+import { mist, pagoda, ridge } from '../backgrounds';
+import { Rng } from '../lib/rng';
+import { drawMonkeyHead } from '../figures/player';
 
 /** The interface pictures by key; nine-slice pictures keep their corners outside the stretched grid. */
 const pic = (w: number, h: number, draw: (ctx: Ctx) => void): Pic => ({ w, h, draw });
@@ -243,40 +245,54 @@ export function uiPicture(key: string): Pic {
   throw new Error(`no interface picture ${key}`);
 }
 
-/** The start screen: a dawn landscape with the title, the middle kept calm for the progress text. */
+/** The start screen: a dawn landscape with the title and the monkey king on his cloud; the middle band
+ * (where the progress texts stand) is kept calm. */
 function loadingBackground(): Pic {
   return pic(640, 1136, (ctx) => {
-    const t = themes[13]!;
+    const rng = new Rng('loading');
     ctx.fillStyle = vgrad(ctx, 0, 1136, [[0, '#f4a27a'], [0.45, '#fbe0c4'], [1, '#f6efe0']]);
     ctx.fillRect(0, 0, 640, 1136);
-    ctx.fillStyle = rgrad(ctx, 320, 760, 420, [[0, rgba('#fff6d8', 0.9)], [1, rgba('#fff6d8', 0)]]);
+    ctx.fillStyle = rgrad(ctx, 320, 700, 460, [[0, rgba('#fff6d8', 0.9)], [1, rgba('#fff6d8', 0)]]);
     ctx.fillRect(0, 0, 640, 1136);
-    const peaks = [[0, 900, '#b8a0b0'], [0, 960, '#8a8aa0'], [0, 1030, '#6a7a88']] as const;
-    for (const [, base, col] of peaks) {
-      ctx.beginPath();
-      ctx.moveTo(0, 1136);
-      for (let x = 0; x <= 640; x += 40) ctx.lineTo(x, base - 90 * Math.abs(Math.sin(x / 90 + base)) - 30);
-      ctx.lineTo(640, 1136);
-      ctx.closePath();
-      ctx.fillStyle = col;
-      ctx.fill();
-    }
-    void t;
-    for (const [x, y, w] of [[-40, 120, 260], [420, 180, 240], [60, 620, 200], [440, 690, 220]] as const) {
+    for (const [x, y, w] of [[-40, 120, 260], [420, 180, 240], [30, 560, 170], [470, 600, 180]] as const) {
       ctx.save();
       ctx.translate(x, y);
       cloud('c', w, w * 0.42, '#fffaf0', '#e0b060').draw(ctx);
       ctx.restore();
     }
-    // title plate
+    const cols = ['#c8b0bc', '#a09cb0', '#7a8496'];
+    cols.forEach((col, i) => {
+      ridge(ctx, rng, 880 + i * 70, 120 - i * 20, 0.7, col);
+      mist(ctx, 890 + i * 70, 40, '#fff4ec', 0.45);
+      if (i === 0) pagoda(ctx, 520, 820, 0.8, '#f0e0c8', '#6a5a6a');
+    });
+    // the monkey king riding his cloud
     ctx.save();
-    ctx.translate(320, 270);
-    ctx.fillStyle = rgrad(ctx, 0, 0, 260, [[0, rgba('#fff4c0', 0.9)], [1, rgba('#fff4c0', 0)]]);
-    ctx.fillRect(-320, -200, 640, 400);
+    ctx.translate(320, 760);
+    ctx.fillStyle = rgrad(ctx, 0, 0, 170, [[0, rgba('#fff2b0', 0.9)], [1, rgba('#fff2b0', 0)]]);
+    ctx.fillRect(-200, -200, 400, 400);
+    ctx.save();
+    ctx.translate(-150, 40);
+    cloud('c', 300, 126, '#fffaf0', '#e0b060').draw(ctx);
     ctx.restore();
+    ctx.save();
+    ctx.rotate(-0.9);
+    rrect(ctx, -170, -9, 340, 18, 9);
+    fillStroke(ctx, '#c8322a', 4);
+    for (const x of [-170, 136]) {
+      rrect(ctx, x, -12, 34, 24, 6);
+      fillStroke(ctx, '#f2c23a', 4);
+    }
+    ctx.restore();
+    ctx.translate(-120, -170);
+    ctx.scale(3.1, 3.1);
+    drawMonkeyHead(ctx, 3);
+    ctx.restore();
+    // title plate
+    ctx.fillStyle = rgrad(ctx, 320, 270, 260, [[0, rgba('#fff4c0', 0.9)], [1, rgba('#fff4c0', 0)]]);
+    ctx.fillRect(0, 70, 640, 400);
     label(ctx, '西行点将', 320, 260, 112, vgrad(ctx, 200, 320, [[0, '#ffe27a'], [1, '#e0701a']]) as unknown as string, { lw: 16, stroke: '#5a1a0a' });
     label(ctx, '八十一难  天将齐聚', 320, 370, 34, '#7a2a1a', { lw: 0 });
-    sym(ctx, 'staff', 250, 1010, 140, '#f2c23a');
     ingot(ctx, 60, 1040, 70);
     ingot(ctx, 510, 1050, 60);
     void tile;
