@@ -67,12 +67,13 @@ describe('offline gold', () => {
     expect((await s.call('p1', 'OFFLINE_MONEY')).offline_money).toBe(1450);
   });
 
-  it('SAVE_BEGIN2 carries the waiting count only when that request found the player back', async () => {
+  it('SAVE_BEGIN2 carries the waiting count only when that request found the player back, SAVE_BEGIN always', async () => {
     await s.call('p1', 'LOGIN_GAME');
     s.advance(30 * MIN);
     expect(await s.call('p1', 'SAVE_BEGIN2')).toMatchObject({ offline_money: 30, offline_step: 1 });
     s.advance(MIN);
     expect(await s.call('p1', 'SAVE_BEGIN2')).toMatchObject({ offline_money: 0, offline_step: 0 });
+    expect(await s.call('p1', 'SAVE_BEGIN')).toMatchObject({ offline_money: 30, offline_step: 1 });
     expect((await s.call('p1', 'OFFLINE_MONEY')).offline_money).toBe(30);
   });
 

@@ -7,13 +7,15 @@ type Command = (svc: GameService, uuid: string, req: Request) => Reply;
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;
 
-function saveBegin(svc: GameService, uuid: string): Reply {
-  const { player, grew } = svc.contact(uuid);
-  const save_id = svc.uploads.begin(uuid, svc.now());
-  // Offline gold rides along only when this very request found the player back from being away.
-  return grew
-    ? { result: 0, save_id, offline_money: player.offline_count, offline_step: player.offline_step }
-    : { result: 0, save_id, offline_money: 0, offline_step: 0 };
+/** SAVE_BEGIN answers the waiting offline count; SAVE_BEGIN2 only when this very request made it grow. */
+function saveBegin(onlyWhenGrown: boolean): Command {
+  return (svc, uuid) => {
+    const { player, grew } = svc.contact(uuid);
+    const save_id = svc.uploads.begin(uuid, svc.now());
+    return grew || !onlyWhenGrown
+      ? { result: 0, save_id, offline_money: player.offline_count, offline_step: player.offline_step }
+      : { result: 0, save_id, offline_money: 0, offline_step: 0 };
+  };
 }
 
 function save(svc: GameService, uuid: string, req: Request): Reply {
@@ -96,8 +98,8 @@ export const commands: Readonly<Record<string, Command>> = {
   LOGIN_GAME: login,
   OFFLINE_MONEY: offlineMoney,
   COLLECT_OFFLINE_MONEY: collectOfflineMoney,
-  SAVE_BEGIN: saveBegin,
-  SAVE_BEGIN2: saveBegin,
+  SAVE_BEGIN: saveBegin(false),
+  SAVE_BEGIN2: saveBegin(true),
   SAVE: save,
   GET_RANK: getRank,
   REDEEM_GIFT: redeemGift,
