@@ -1,7 +1,7 @@
 import type { Ctx } from '../lib/canvas';
 import { ellipse, fillStroke, rrect, vgrad, label, poly, rgrad, blob } from '../lib/canvas';
 import { INK, shade, rgba } from '../lib/color';
-import { button, corners, panel, sym, tile, ingot } from './kit';
+import { button, corners, panel, tile, ingot } from './kit';
 import type { Pic } from './kit';
 import { achievementIcon } from './frames';
 import { cloud } from '../lib/sprites';
