@@ -287,16 +287,17 @@ export function sheetFrame(key: string): Pic {
     case '钻石大': return pic(70, 62, (ctx) => gem(ctx, 2, 2, 66));
     case '血条底':
       return pic(298, 31, (ctx) => {
+        // light, so the black name and HP texts over the bar stay readable
         rrect(ctx, 1, 2, 296, 27, 13);
-        fillStroke(ctx, '#3a2018', 2.5);
+        fillStroke(ctx, '#5a3a22', 2.5);
         rrect(ctx, 4, 5, 290, 21, 10);
-        ctx.fillStyle = '#1a0e0a';
+        ctx.fillStyle = vgrad(ctx, 5, 26, [[0, '#d8c8a8'], [1, '#f4ead4']]);
         ctx.fill();
       });
     case '血条':
       return pic(298, 31, (ctx) => {
         rrect(ctx, 4, 5, 290, 21, 10);
-        ctx.fillStyle = vgrad(ctx, 5, 26, [[0, '#ff8a6a'], [0.45, '#e0302a'], [1, '#8a1010']]);
+        ctx.fillStyle = vgrad(ctx, 5, 26, [[0, '#ffb08a'], [0.45, '#ff6a4a'], [1, '#d8402a']]);
         ctx.fill();
         rrect(ctx, 10, 7, 278, 6, 3);
         ctx.fillStyle = rgba('#ffffff', 0.35);
