@@ -2,6 +2,7 @@ import { ellipse, fillStroke, rrect, rgrad, poly } from '../lib/canvas';
 import { shade, rgba } from '../lib/color';
 import { Armature, curve, sample } from '../lib/Armature';
 import type { Part } from '../lib/Armature';
+import { shadow } from '../lib/sprites';
 
 const WOOD = '#b0402a';
 const GOLD = '#f2c23a';
@@ -73,6 +74,7 @@ export function buildChest(): Armature {
   a.bone('lid', 'body', { y: -40 });
   a.bone('coin1', 'body', { x: -30, y: -50 });
   a.bone('coin2', 'body', { x: 26, y: -58 });
+  a.slot('shadow', 'root', [{ part: shadow('parts/shadow', 190, 34), at: { y: 2 } }]);
   a.slot('glow', 'glow', [{ part: glow }], { alpha: 0.6 });
   a.slot('coin1', 'coin1', [{ part: coin }]);
   a.slot('coin2', 'coin2', [{ part: coin }]);

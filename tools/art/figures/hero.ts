@@ -6,6 +6,7 @@ import type { Part } from '../lib/Armature';
 import { drawHead, HEAD } from './heads';
 import type { HeroLook } from './heroTable';
 import { weaponArt } from './weapons';
+import { shadow } from '../lib/sprites';
 
 const sin = (u: number, k = 1) => Math.sin(u * Math.PI * 2 * k);
 
@@ -185,6 +186,7 @@ export function buildHero(h: HeroLook, name: string, mirror: boolean): Armature 
   a.bone('armF', 'torso', { x: 13, y: -31, r: reach });
   a.bone('weapon', 'armF', { y: 26, r: -reach });
   a.bone('cape', 'torso', { x: -10, y: -32 });
+  a.slot('shadow', 'root', [{ part: shadow('parts/shadow', 64, 16), at: { y: 1 } }]);
   if (p.cape) a.slot('cape', 'cape', [{ part: p.cape, at: { x: -4, y: 27 } }]);
   if (p.halo) a.slot('halo', 'head', [{ part: p.halo, at: { x: -6, y: -18 } }]);
   a.slot('armB', 'armB', [{ part: p.arm, at: { y: 13 } }]);

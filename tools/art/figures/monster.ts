@@ -3,6 +3,7 @@ import { blob, ellipse, fillStroke, poly, rrect } from '../lib/canvas';
 import { INK, shade, mix } from '../lib/color';
 import { Armature, curve, sample } from '../lib/Armature';
 import type { Part } from '../lib/Armature';
+import { shadow } from '../lib/sprites';
 
 /** Demon looks by skeleton number; each skeleton carries three heads and three weapons to swap. */
 export interface DemonLook {
@@ -452,6 +453,7 @@ export function buildMonster(n: number): Armature {
   a.bone('armR', 'body', { x: 56 * f, y: -100 * t, r: -10 });
   a.bone('weapon', 'armR', { y: 74, r: 10 });
   const tailAt = L.tail === 'fox' ? { x: -92, y: 10, r: -15 } : L.tail === 'scorpion' ? { x: -86, y: -40, sx: -1 } : { x: 0, y: 10, sx: 1.5, sy: 1.1 };
+  a.slot('shadow', 'root', [{ part: shadow('parts/shadow', 200, 40), at: { y: 2, sx: f } }]);
   if (p.tail) a.slot('tail', 'tail', [{ part: p.tail, at: tailAt }]);
   a.slot('legL', 'legL', [{ part: p.leg, at: { y: 34 * t, sy: t } }]);
   a.slot('legR', 'legR', [{ part: p.leg, at: { y: 34 * t, sx: -1, sy: t } }]);

@@ -3,6 +3,7 @@ import { blob, ellipse, fillStroke, poly, rrect, rgrad } from '../lib/canvas';
 import { INK, shade, rgba } from '../lib/color';
 import { Armature, curve, sample } from '../lib/Armature';
 import type { BoneKeys, Part, SlotKeys } from '../lib/Armature';
+import { shadow } from '../lib/sprites';
 
 /**
  * The player's monkey king "zj001". The 28 bones and part pictures are the ones the outfit table swaps;
@@ -321,7 +322,8 @@ export function buildPlayer(name = 'zj001', clone = false): Armature {
     ctx.stroke();
   });
 
-  // drawing order: back limbs, body, front limbs, weapon, blades on top
+  // drawing order: the ground shadow, back limbs, body, front limbs, weapon, blades on top
+  a.slot('shadow', 'root', [{ part: shadow('parts/shadow', 90, 20), at: { x: PLAYER_X, y: PLAYER_Y - 8 } }]);
   a.slot('guang', 'guang', [{ part: guang }], { alpha: 0 });
   a.slot('lz02', 'lz02', [{ part: feather, at: { y: -20 } }]);
   a.slot('lz01', 'lz01', [{ part: feather, at: { y: -20 } }]);

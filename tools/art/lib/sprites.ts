@@ -171,3 +171,22 @@ export function text(name: string, s: string, size: number, fill: string, w: num
     },
   };
 }
+
+/** A soft ground shadow under a figure's feet. */
+export function shadow(name: string, w: number, h: number): Part {
+  return {
+    name, w, h,
+    draw(ctx) {
+      ctx.save();
+      ctx.translate(w / 2, h / 2);
+      ctx.scale(1, h / w);
+      const g = ctx.createRadialGradient(0, 0, 0, 0, 0, w / 2);
+      g.addColorStop(0, 'rgba(30,16,8,0.42)');
+      g.addColorStop(0.7, 'rgba(30,16,8,0.22)');
+      g.addColorStop(1, 'rgba(30,16,8,0)');
+      ctx.fillStyle = g;
+      ctx.fillRect(-w / 2, -w / 2, w, w);
+      ctx.restore();
+    },
+  };
+}
