@@ -1,7 +1,7 @@
 import { Utils } from '../data/Utils';
 import { reviveDueHeroes } from './HeroDeath';
 import { Logic } from './Logic';
-import { endStaleSkills } from './PlayerSkills';
+import { endStaleSkills, lengthenRunningSkills } from './PlayerSkills';
 
 /** When the previous once-a-second catch-up ran, in epoch seconds; 0 before the first. */
 let previousSecond = 0;
@@ -22,6 +22,9 @@ function catchUpUntil(t: number): boolean {
 export function catchUpWithClock(): boolean {
   const now = Utils.time();
   previousSecond = now;
+  // A fresh load holds no sums yet; the artifacts' durations and cooldown cuts need them.
+  Logic.refreshFinal();
+  lengthenRunningSkills();
   return catchUpUntil(now);
 }
 

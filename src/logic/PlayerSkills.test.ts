@@ -149,6 +149,7 @@ describe('skills a save left running', () => {
   function reload(): void {
     const record = Logic.dumpDataShort();
     Logic.clear();
+    GE.clearData(); // a fresh start holds no sums yet
     Logic.loadDataShort(record, false);
     Logic.refreshAll();
     Logic.initStep();
@@ -175,6 +176,20 @@ describe('skills a save left running', () => {
     setTime(T0 + 2.5);
     Logic.killHero();
     expect([skill(1).begin_time, skill(1).cd_time]).toEqual([0, T0 + 2.5 + cd(1)]);
+  });
+
+  it("keep the artifacts' durations and cooldown cuts across a load", () => {
+    for (const [id, level] of [[2, 5], [3, 10]]) {
+      const a = Object.assign(new Artifact(), { artifact_id: id, level });
+      Logic.calcArtifact(a);
+      Logic.artifacts.push(a);
+    }
+    Logic.refreshFinal();
+    Logic.triggerSkill(2);
+    skill(1).begin_time = T0 - 5;
+    reload();
+    expectClose(skill(2).lasting_time, num('player_skill', 2, player_skill_time) * 1.5);
+    expectClose(skill(1).cd_time - T0, cd(1) * 0.5);
   });
 
   it('take their effect along when they end at a load', () => {

@@ -23,6 +23,19 @@ function refuse(skillId: number, reason: string): [false, null] {
   return [false, null];
 }
 
+/** The artifacts' duration effects (100 + id) lengthen skills 2 to 6 from their firing on. */
+function lengthen(skill: Skill, skillId: number): void {
+  if (skillId < 2 || skillId > 6) return;
+  skill.lasting_time = num('player_skill', skillId, player_skill_time) * (1 + GE.getData(ET.SKILL_TIME_BEGIN - 1 + skillId));
+}
+
+/** A load re-reads the table's durations: the skills still running get their lengthened ones back. */
+export function lengthenRunningSkills(): void {
+  Logic.player.skills.forEach((skill, i) => {
+    if (skill.begin_time !== 0) lengthen(skill, i + 1);
+  });
+}
+
 /** Fires a skill: [fired, power]; skill 7 performs the rebirth and answers no power. */
 export function triggerSkill(skillId: number): [boolean, number | null] {
   const skill = skillOf(skillId);
@@ -35,10 +48,7 @@ export function triggerSkill(skillId: number): [boolean, number | null] {
   if (skillId === REBIRTH_SKILL_ID && Logic.isInChallengingDifficulty()) return refuse(skillId, 'during an ordeal');
   skill.begin_time = now;
   skill.cd_time = 0;
-  // The artifacts' duration effects (100 + id) lengthen skills 2 to 6 from this firing on.
-  if (skillId >= 2 && skillId <= 6) {
-    skill.lasting_time = num('player_skill', skillId, player_skill_time) * (1 + GE.getData(ET.SKILL_TIME_BEGIN - 1 + skillId));
-  }
+  lengthen(skill, skillId);
   const power = skillId === REBIRTH_SKILL_ID ? null : Logic.getPlayerSkillData(skillId);
   if (skillId === 1) Stat.addData(ST.SKILL1, 1);
   if (skillId === REBIRTH_SKILL_ID) Logic.reset();
