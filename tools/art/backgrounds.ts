@@ -40,7 +40,7 @@ export const themes: Record<number, Theme> = {
   10: { sky: ['#e89a4a', '#f8c878', '#fbecc8'], sun: { x: 150, y: 260, r: 56, col: '#fff4c0' }, ridges: ['#d8a070', '#b87a58', '#8a5a48'], haze: '#fff0d8', ground: ['#c8a070', '#a8804e'], landmark: 'palace', clouds: '#fff0d8', rock: '#a0704a', top: '#c09a50', jag: 0.3, seed: 'bg10', birds: true, path: '#e0c8a0' },
   11: { sky: ['#5a8ad8', '#a8c8f0', '#fff4d8'], sun: { x: 320, y: 150, r: 60, col: '#fffae0' }, ridges: ['#f8f4ee', '#ece4d4', '#e0d4c0'], haze: '#ffffff', ground: ['#f0e8d8', '#e0d0b8'], landmark: 'gate', clouds: '#ffffff', rock: '#e8dcc8', top: '#fff8e8', jag: 0.2, seed: 'bg11', cloudFloor: true },
   12: { sky: ['#2a0a2a', '#6a1a3a', '#d0502a'], sun: { x: 320, y: 300, r: 90, col: '#ffcf7a' }, ridges: ['#4a1a3a', '#30102a', '#1e0a1c'], haze: '#ff9a6a', ground: ['#5a2a2a', '#3a1a1a'], landmark: 'arena', clouds: '#c05a5a', rock: '#5a3a3a', top: '#c0402a', jag: 0.7, seed: 'bg12', path: '#8a4a3a' },
-  13: { sky: ['#f4b48a', '#f8dcc0', '#f4efe0'], sun: { x: 440, y: 300, r: 54, col: '#fff4d8' }, ridges: ['#c8b4c0', '#9a94a8', '#6a7a88'], haze: '#fff4ec', ground: ['#9aa078', '#7a845a'], landmark: 'temple', clouds: '#fff8f0', rock: '#7a6a5a', top: '#7aa058', jag: 0.9, seed: 'bg13', birds: true, path: '#c8bc94' },
+  13: { sky: ['#f4b48a', '#f8dcc0', '#f4efe0'], sun: { x: 440, y: 190, r: 54, col: '#fff4d8' }, ridges: ['#c8b4c0', '#9a94a8', '#6a7a88'], haze: '#fff4ec', ground: ['#9aa078', '#7a845a'], landmark: 'temple', clouds: '#fff8f0', rock: '#7a6a5a', top: '#7aa058', jag: 0.9, seed: 'bg13', birds: true, path: '#c8bc94' },
   14: { sky: ['#5aa8b8', '#a8d8c8', '#e0f0d8'], ridges: ['#6aa888', '#4a8a6a', '#2a6a4e'], haze: '#e8fff4', ground: ['#5a8a58', '#3a6a40'], landmark: 'waterfall', clouds: '#f8fff8', rock: '#5a6a58', top: '#5aa858', jag: 1, seed: 'bg14', birds: true, path: '#a8b890' },
 };
 
@@ -70,7 +70,8 @@ export function ridge(ctx: Ctx, rng: Rng, base: number, amp: number, jag: number
   ctx.lineTo(W + 40, pts[pts.length - 1]!);
   ctx.lineTo(W + 40, H);
   ctx.closePath();
-  ctx.fillStyle = col;
+  const top = Math.min(...pts.filter((_, i) => i % 2 === 1));
+  ctx.fillStyle = vgrad(ctx, top, base + 60, [[0, shade(col, 0.14)], [1, shade(col, -0.12)]]);
   ctx.fill();
   ctx.lineWidth = 2;
   ctx.strokeStyle = shade(col, -0.18);
