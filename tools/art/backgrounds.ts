@@ -458,6 +458,14 @@ export function drawBackground(n: number, file: string): void {
       }
     }
   }
+  // the two highest rows of heroes stand on clouds on either side (their feet sink into the cloud)
+  for (const [cx, y, w] of [[88, 372, 200], [496, 372, 180], [92, 282, 160], [496, 282, 160]] as const) {
+    const h = w * 0.42;
+    ctx.save();
+    ctx.translate(cx - w / 2, y - h * 0.5);
+    cloud('c', w, h, t.clouds ?? '#fffaf0', rgba(shade(t.clouds ?? '#fffaf0', -0.25), 0.9)).draw(ctx);
+    ctx.restore();
+  }
   // light vignette keeps the eye in the middle
   ctx.fillStyle = rgrad(ctx, 320, 500, 720, [[0.6, rgba('#000000', 0)], [1, rgba('#000000', 0.28)]]);
   ctx.fillRect(0, 0, W, H);

@@ -166,7 +166,7 @@ function battleScreen(bgName: string, monster: { name: string; bones: string[]; 
 
 function battleSection(root: Container, top: number): number {
   const k = 0.46;
-  const list: [string, number, number][] = [['beijing_13', 1, 0], ['beijing_01', 3, 3], ['beijing_07', 33, 8], ['beijing_12', 900014, 14]];
+  const list: [string, number, number][] = [['beijing_13', 1, 0], ['beijing_01', 3, 3], ['beijing_07', 33, 8], ['beijing_12', 900014, 18]];
   list.forEach(([bg, npc, heroes], i) => {
     const row = mb.data.npc_list.find((r) => r[1] === npc);
     if (!row) {
