@@ -523,15 +523,15 @@ function buildEventFigures(rng: Rng): Fx[] {
         fillStroke(ctx, '#ffb0a8', 2);
       },
     };
-    fx.el('halo', glow('parts/jhalo', 64, '#fff0a0'), { y: -60 }, { blend: 'add' });
-    fx.el('cloud', cloud('parts/jcloud', 110, 46), { y: -16 }, { alpha: 1 });
-    fx.el('fairy', fairy, { y: -78 }, { alpha: 1 });
+    fx.el('halo', glow('parts/jhalo', 64, '#fff0a0'), { y: -52 }, { blend: 'add' });
+    fx.el('fairy', fairy, { y: -66 }, { alpha: 1 });
+    fx.el('cloud', cloud('parts/jcloud', 120, 50), { y: -22 }, { alpha: 1 });
     const tw = burst(fx, 't', star('parts/twinkle', 8, '#fff6a0'), 5, 30, 56, 4, 24, -70);
     fx.play('huxi', 36, 0, {
       ...tw,
-      fairy: { y: [[0, -78], [18, -86], [36, -78]], r: [[0, -3], [18, 3], [36, -3]], a: [[0, 1], [36, 1]] },
-      cloud: { y: [[0, -16], [18, -20], [36, -16]], a: [[0, 1], [36, 1]] },
-      halo: { y: [[0, -60], [18, -68], [36, -60]], a: [[0, 0.6], [18, 0.9], [36, 0.6]] },
+      fairy: { y: [[0, -66], [18, -72], [36, -66]], r: [[0, -3], [18, 3], [36, -3]], a: [[0, 1], [36, 1]] },
+      cloud: { y: [[0, -22], [18, -26], [36, -22]], a: [[0, 1], [36, 1]] },
+      halo: { y: [[0, -52], [18, -58], [36, -52]], a: [[0, 0.6], [18, 0.9], [36, 0.6]] },
     });
     out.push(fx);
   }
