@@ -179,7 +179,7 @@ async function main(): Promise<void> {
     if (names.length) await skeletonSheet(names, `${g}.png`, cell, sc);
   }
 }
-main().catch((e) => {
+if (process.argv[1]?.endsWith("preview.ts")) main().catch((e) => {
   console.error(e);
   process.exit(1);
 });

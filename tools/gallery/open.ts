@@ -13,4 +13,4 @@ const server = await createServer({
 await server.listen();
 const { port } = server.httpServer!.address() as AddressInfo;
 console.log(`Art gallery: http://127.0.0.1:${port}/tools/gallery/index.html`);
-console.log('Sections: ?s=heroes|monsters|player|effects|skills|backgrounds|sheets|pictures, and &t=0.4 to freeze poses');
+console.log('Sections: ?s=battle|heroes|monsters|player|outfits|npcs|effects|skills|backgrounds|sheets|pictures; add &t=0.4 to freeze the poses');
