@@ -24,24 +24,25 @@ interface Theme {
   seed: string;
   birds?: boolean;
   cloudFloor?: boolean;
+  deco?: 'lava' | 'pools' | 'bones' | 'flowers' | 'crystals';
   path?: string;
 }
 
 export const themes: Record<number, Theme> = {
-  1: { sky: ['#9fd4f4', '#d8eefa', '#f6f8ee'], sun: { x: 500, y: 170, r: 46, col: '#fff6c8' }, ridges: ['#b8d8d0', '#8cc0a0', '#6aa878'], haze: '#ffffff', ground: ['#cfe0a0', '#b8c880'], landmark: 'flat', clouds: '#ffffff', rock: '#a88a60', top: '#8cc860', jag: 0.4, seed: 'bg1', birds: true, path: '#e8dcb0' },
-  2: { sky: ['#6ab0c8', '#a8d8d8', '#e8f0d8'], sun: { x: 140, y: 200, r: 40, col: '#fff0b0' }, ridges: ['#8ab8b0', '#5a9a88', '#3a7a68'], haze: '#e0f4f0', ground: ['#7aa880', '#5a8a68'], landmark: 'river', clouds: '#f8ffff', rock: '#6a7a6a', top: '#6ab070', jag: 0.6, seed: 'bg2', birds: true },
-  3: { sky: ['#3a1a4a', '#7a3a6a', '#c87a7a'], ridges: ['#5a2a5a', '#3a1a40', '#24102a'], haze: '#9aff9a', ground: ['#3a4a2a', '#2a3a20'], landmark: 'bones', clouds: '#9a6aa0', rock: '#4a3a4a', top: '#6a9a3a', jag: 1.1, seed: 'bg3' },
-  4: { sky: ['#1a1230', '#3a2450', '#6a3a6a'], ridges: ['#2a1a3a', '#3a2448', '#24162e'], haze: '#c080ff', ground: ['#3a2a40', '#241a2a'], landmark: 'cave', rock: '#4a3a50', top: '#8a6a9a', jag: 1, seed: 'bg4' },
-  5: { sky: ['#0e1a3a', '#24386a', '#5a6a9a'], sun: { x: 460, y: 190, r: 70, col: '#fff6d8', moon: true }, ridges: ['#2a3a64', '#1c2a4e', '#121c38'], haze: '#a0b8ff', ground: ['#2a3a4a', '#1c2834'], landmark: 'cave', clouds: '#5a6a9a', rock: '#3a4a5a', top: '#5a8a7a', jag: 0.8, seed: 'bg5' },
-  6: { sky: ['#f0905a', '#f8c080', '#fbe8c0'], sun: { x: 320, y: 420, r: 64, col: '#fff0b0' }, ridges: ['#c87a6a', '#9a5a5a', '#6a3a48'], haze: '#ffe0c0', ground: ['#a87a50', '#8a5a3a'], landmark: 'pines', clouds: '#ffe8d0', rock: '#8a5a40', top: '#a0a040', jag: 0.5, seed: 'bg6', birds: true, path: '#c8a070' },
-  7: { sky: ['#4a0a0a', '#a02a10', '#f08a2a'], ridges: ['#6a1a10', '#4a120c', '#2a0a08'], haze: '#ffa040', ground: ['#4a2a1a', '#2a1a10'], landmark: 'volcano', clouds: '#f06a2a', rock: '#4a2a20', top: '#c04a1a', jag: 1, seed: 'bg7' },
+  1: { sky: ['#9fd4f4', '#d8eefa', '#f6f8ee'], sun: { x: 500, y: 170, r: 46, col: '#fff6c8' }, ridges: ['#b8d8d0', '#8cc0a0', '#6aa878'], haze: '#ffffff', ground: ['#cfe0a0', '#b8c880'], landmark: 'flat', clouds: '#ffffff', rock: '#a88a60', top: '#8cc860', jag: 0.4, seed: 'bg1', deco: 'flowers', birds: true, path: '#e8dcb0' },
+  2: { sky: ['#6ab0c8', '#a8d8d8', '#e8f0d8'], sun: { x: 140, y: 200, r: 40, col: '#fff0b0' }, ridges: ['#8ab8b0', '#5a9a88', '#3a7a68'], haze: '#e0f4f0', ground: ['#7aa880', '#5a8a68'], landmark: 'river', clouds: '#f8ffff', rock: '#6a7a6a', top: '#6ab070', jag: 0.6, seed: 'bg2', deco: 'flowers', birds: true },
+  3: { sky: ['#3a1a4a', '#7a3a6a', '#c87a7a'], ridges: ['#5a2a5a', '#3a1a40', '#24102a'], haze: '#9aff9a', ground: ['#3a4a2a', '#2a3a20'], landmark: 'bones', clouds: '#9a6aa0', rock: '#4a3a4a', top: '#6a9a3a', jag: 1.1, seed: 'bg3', deco: 'pools' },
+  4: { sky: ['#1a1230', '#3a2450', '#6a3a6a'], ridges: ['#2a1a3a', '#3a2448', '#24162e'], haze: '#c080ff', ground: ['#3a2a40', '#241a2a'], landmark: 'cave', rock: '#4a3a50', top: '#8a6a9a', jag: 1, seed: 'bg4', deco: 'crystals' },
+  5: { sky: ['#0e1a3a', '#24386a', '#5a6a9a'], sun: { x: 460, y: 190, r: 70, col: '#fff6d8', moon: true }, ridges: ['#2a3a64', '#1c2a4e', '#121c38'], haze: '#a0b8ff', ground: ['#2a3a4a', '#1c2834'], landmark: 'cave', clouds: '#5a6a9a', rock: '#3a4a5a', top: '#5a8a7a', jag: 0.8, seed: 'bg5', deco: 'crystals' },
+  6: { sky: ['#f0905a', '#f8c080', '#fbe8c0'], sun: { x: 320, y: 420, r: 64, col: '#fff0b0' }, ridges: ['#c87a6a', '#9a5a5a', '#6a3a48'], haze: '#ffe0c0', ground: ['#a87a50', '#8a5a3a'], landmark: 'pines', clouds: '#ffe8d0', rock: '#8a5a40', top: '#a0a040', jag: 0.5, seed: 'bg6', deco: 'flowers', birds: true, path: '#c8a070' },
+  7: { sky: ['#4a0a0a', '#a02a10', '#f08a2a'], ridges: ['#6a1a10', '#4a120c', '#2a0a08'], haze: '#ffa040', ground: ['#4a2a1a', '#2a1a10'], landmark: 'volcano', clouds: '#f06a2a', rock: '#4a2a20', top: '#c04a1a', jag: 1, seed: 'bg7', deco: 'lava' },
   8: { sky: ['#8a9aa0', '#c8c8b0', '#e8dcc0'], ridges: ['#8a8a7a', '#6a6a5a', '#4a4a3e'], haze: '#f0ece0', ground: ['#8a7a5a', '#6a5a40'], landmark: 'pines', clouds: '#f4f0e4', rock: '#6a5a48', top: '#8a7a40', jag: 0.9, seed: 'bg8', birds: true, path: '#a8987a' },
-  9: { sky: ['#b0a890', '#dcd4b8', '#f0ecd8'], sun: { x: 150, y: 160, r: 36, col: '#fffbe8' }, ridges: ['#c8c0a8', '#a8a088', '#888068'], haze: '#fffaf0', ground: ['#d8d0b0', '#b8ae90'], landmark: 'bones', clouds: '#fffaf0', rock: '#b8b098', top: '#d8d4c0', jag: 1.2, seed: 'bg9', path: '#c8bea0' },
+  9: { sky: ['#b0a890', '#dcd4b8', '#f0ecd8'], sun: { x: 150, y: 160, r: 36, col: '#fffbe8' }, ridges: ['#c8c0a8', '#a8a088', '#888068'], haze: '#fffaf0', ground: ['#d8d0b0', '#b8ae90'], landmark: 'bones', clouds: '#fffaf0', rock: '#b8b098', top: '#d8d4c0', jag: 1.2, seed: 'bg9', deco: 'bones', path: '#c8bea0' },
   10: { sky: ['#e89a4a', '#f8c878', '#fbecc8'], sun: { x: 150, y: 260, r: 56, col: '#fff4c0' }, ridges: ['#d8a070', '#b87a58', '#8a5a48'], haze: '#fff0d8', ground: ['#c8a070', '#a8804e'], landmark: 'palace', clouds: '#fff0d8', rock: '#a0704a', top: '#c09a50', jag: 0.3, seed: 'bg10', birds: true, path: '#e0c8a0' },
   11: { sky: ['#5a8ad8', '#a8c8f0', '#fff4d8'], sun: { x: 320, y: 150, r: 60, col: '#fffae0' }, ridges: ['#f8f4ee', '#ece4d4', '#e0d4c0'], haze: '#ffffff', ground: ['#f0e8d8', '#e0d0b8'], landmark: 'gate', clouds: '#ffffff', rock: '#e8dcc8', top: '#fff8e8', jag: 0.2, seed: 'bg11', cloudFloor: true },
   12: { sky: ['#2a0a2a', '#6a1a3a', '#d0502a'], sun: { x: 320, y: 300, r: 90, col: '#ffcf7a' }, ridges: ['#4a1a3a', '#30102a', '#1e0a1c'], haze: '#ff9a6a', ground: ['#5a2a2a', '#3a1a1a'], landmark: 'arena', clouds: '#c05a5a', rock: '#5a3a3a', top: '#c0402a', jag: 0.7, seed: 'bg12', path: '#8a4a3a' },
-  13: { sky: ['#f4b48a', '#f8dcc0', '#f4efe0'], sun: { x: 440, y: 190, r: 54, col: '#fff4d8' }, ridges: ['#c8b4c0', '#9a94a8', '#6a7a88'], haze: '#fff4ec', ground: ['#9aa078', '#7a845a'], landmark: 'temple', clouds: '#fff8f0', rock: '#7a6a5a', top: '#7aa058', jag: 0.9, seed: 'bg13', birds: true, path: '#c8bc94' },
-  14: { sky: ['#5aa8b8', '#a8d8c8', '#e0f0d8'], ridges: ['#6aa888', '#4a8a6a', '#2a6a4e'], haze: '#e8fff4', ground: ['#5a8a58', '#3a6a40'], landmark: 'waterfall', clouds: '#f8fff8', rock: '#5a6a58', top: '#5aa858', jag: 1, seed: 'bg14', birds: true, path: '#a8b890' },
+  13: { sky: ['#f4b48a', '#f8dcc0', '#f4efe0'], sun: { x: 440, y: 190, r: 54, col: '#fff4d8' }, ridges: ['#c8b4c0', '#9a94a8', '#6a7a88'], haze: '#fff4ec', ground: ['#9aa078', '#7a845a'], landmark: 'temple', clouds: '#fff8f0', rock: '#7a6a5a', top: '#7aa058', jag: 0.9, seed: 'bg13', deco: 'flowers', birds: true, path: '#c8bc94' },
+  14: { sky: ['#5aa8b8', '#a8d8c8', '#e0f0d8'], ridges: ['#6aa888', '#4a8a6a', '#2a6a4e'], haze: '#e8fff4', ground: ['#5a8a58', '#3a6a40'], landmark: 'waterfall', clouds: '#f8fff8', rock: '#5a6a58', top: '#5aa858', jag: 1, seed: 'bg14', deco: 'flowers', birds: true, path: '#a8b890' },
 };
 
 const W = 640;
@@ -330,6 +331,75 @@ function landmark(ctx: Ctx, t: Theme, rng: Rng): void {
   }
 }
 
+/** Theme dressing of the ground around the arena (kept off the monster's patch). */
+function groundDeco(ctx: Ctx, t: Theme, rng: Rng): void {
+  const spots = Array.from({ length: 14 }, () => [rng.range(10, W - 10), rng.range(640, 1080)] as const).filter(([x, y]) => !(Math.abs(x - 320) < 170 && y < 720));
+  for (const [x, y] of spots) {
+    const s = 0.6 + (y - 600) / 500;
+    switch (t.deco) {
+      case 'lava': {
+        ctx.beginPath();
+        ctx.moveTo(x - 30 * s, y);
+        ctx.lineTo(x - 8 * s, y - 4 * s);
+        ctx.lineTo(x + 6 * s, y + 3 * s);
+        ctx.lineTo(x + 30 * s, y - 2 * s);
+        ctx.lineWidth = 6 * s;
+        ctx.strokeStyle = rgba('#ff7a1a', 0.35);
+        ctx.stroke();
+        ctx.lineWidth = 2.5 * s;
+        ctx.strokeStyle = '#ffb040';
+        ctx.stroke();
+        break;
+      }
+      case 'pools': {
+        ellipse(ctx, x, y, 30 * s, 9 * s);
+        fillStroke(ctx, '#6ac040', 2, '#2a4a1a');
+        for (const d of [-10, 6, 14]) {
+          ellipse(ctx, x + d * s, y - 2 * s, 3 * s, 3 * s);
+          ctx.fillStyle = '#b8f080';
+          ctx.fill();
+        }
+        break;
+      }
+      case 'bones': {
+        ctx.save();
+        ctx.translate(x, y);
+        ctx.rotate(rng.range(-0.6, 0.6));
+        rrect(ctx, -16 * s, -2.5 * s, 32 * s, 5 * s, 2.5 * s);
+        fillStroke(ctx, '#f4efe0', 1.5);
+        for (const e of [-16, 16]) {
+          ellipse(ctx, e * s, -3 * s, 3.5 * s, 3.5 * s);
+          fillStroke(ctx, '#f4efe0', 1.2);
+          ellipse(ctx, e * s, 3 * s, 3.5 * s, 3.5 * s);
+          fillStroke(ctx, '#f4efe0', 1.2);
+        }
+        ctx.restore();
+        break;
+      }
+      case 'flowers': {
+        const col = rng.pick(['#ff8ab0', '#fff0a0', '#ffffff', '#ffb060']);
+        for (let k = 0; k < 5; k++) {
+          const a = (k / 5) * Math.PI * 2;
+          ellipse(ctx, x + Math.cos(a) * 4 * s, y + Math.sin(a) * 4 * s, 3.2 * s, 3.2 * s);
+          ctx.fillStyle = col;
+          ctx.fill();
+        }
+        ellipse(ctx, x, y, 2 * s, 2 * s);
+        ctx.fillStyle = '#e0a020';
+        ctx.fill();
+        break;
+      }
+      case 'crystals': {
+        poly(ctx, [x - 6 * s, y, x - 2 * s, y - 22 * s, x + 4 * s, y - 16 * s, x + 7 * s, y]);
+        fillStroke(ctx, rgba(t.haze, 0.85), 1.5);
+        ctx.fillStyle = rgrad(ctx, x, y - 10 * s, 26 * s, [[0, rgba(t.haze, 0.45)], [1, rgba(t.haze, 0)]]);
+        ctx.fillRect(x - 26 * s, y - 36 * s, 52 * s, 52 * s);
+        break;
+      }
+    }
+  }
+}
+
 export function drawBackground(n: number, file: string): void {
   const t = themes[n]!;
   const rng = new Rng(t.seed);
@@ -431,6 +501,7 @@ export function drawBackground(n: number, file: string): void {
       ctx.stroke();
     }
   }
+  groundDeco(ctx, t, rng);
   // a worn arena patch where the monster stands
   ellipse(ctx, 320, GROUND + 6, 210, 34);
   ctx.fillStyle = rgba(shade(t.ground[0], -0.25), 0.35);
