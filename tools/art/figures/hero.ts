@@ -202,7 +202,8 @@ export function buildHero(h: HeroLook, name: string, mirror: boolean): Armature 
   a.bone('swoosh', 'root', { x: 34, y: -62 });
   a.slot('swoosh', 'swoosh', [{ part: swooshPart(name, h.trim) }], { alpha: 0, blend: 'add' });
 
-  const D = 36;
+  // each hero breathes at its own pace, so a crowd of them does not move in step
+  const D = 30 + ((h.id * 7) % 13);
   const idle = {
     hip: sample(D, { y: (u) => 0.6 * sin(u) }, 3),
     torso: sample(D, { y: (u) => -1.2 * sin(u), sy: (u) => 1 + 0.015 * sin(u) }, 3),
