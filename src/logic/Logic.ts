@@ -18,17 +18,17 @@ import * as stageFlow from './rules/stageFlow';
 import * as keyedSave from './save/KeyedSave';
 import type { KeyedRecord } from './save/KeyedSave';
 import * as saveRecord from './save/SaveRecord';
-import * as artifacts from './Artifacts';
-import * as clockCatchUp from './ClockCatchUp';
-import * as diamondPerks from './DiamondPerks';
-import * as fightEvents from './FightEvents';
-import * as firecrackers from './Firecrackers';
-import * as heroDeath from './HeroDeath';
-import * as offlineGold from './OfflineGold';
-import * as ordeals from './Ordeals';
-import * as playerSkills from './PlayerSkills';
-import * as rebirth from './Rebirth';
-import * as speedUp from './SpeedUp';
+import * as artifacts from './rules/artifacts';
+import * as clockCatchUp from './rules/clockCatchUp';
+import * as diamondPerks from './rules/diamondPerks';
+import * as fightEvents from './rules/fightEvents';
+import * as firecrackers from './rules/firecrackers';
+import * as heroDeath from './rules/heroDeath';
+import * as offlineGold from './rules/offlineGold';
+import * as ordeals from './rules/ordeals';
+import * as playerSkills from './rules/playerSkills';
+import * as rebirth from './rules/rebirth';
+import * as speedUp from './rules/speedUp';
 
 /**
  * All game state of a run, and every rule as a class-level operation. Never instantiated; the screens read

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { artifact_open_change_diamond, artifact_open_open_point } from '../data/tables/columns';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import { Artifact } from './records/Artifact';
-import { num } from './rules/cells';
-import { Stat } from './Stat';
-import { ST } from './StatisticType';
-import { drawFor, expectClose, expectRefusal, newGame, overrideRow, restorePorts, scriptRandom } from './testing/helpers';
+import { artifact_open_change_diamond, artifact_open_open_point } from '../../data/tables/columns';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import { Artifact } from '../records/Artifact';
+import { num } from './cells';
+import { Stat } from '../Stat';
+import { ST } from '../StatisticType';
+import { drawFor, expectClose, expectRefusal, newGame, overrideRow, restorePorts, scriptRandom } from '../testing/helpers';
 
 const openPoint = (n: number) => num('artifact_open', n, artifact_open_open_point);
 const fee = (n: number) => num('artifact_open', n, artifact_open_change_diamond);

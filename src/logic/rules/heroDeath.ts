@@ -1,10 +1,10 @@
-import { Ports } from '../data/ports/Ports';
-import { Utils } from '../data/Utils';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import type { Hero } from './records/Hero';
-import { catchUpEachSecond } from './ClockCatchUp';
+import { Ports } from '../../data/ports/Ports';
+import { Utils } from '../../data/Utils';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import type { Hero } from '../records/Hero';
+import { catchUpEachSecond } from './clockCatchUp';
 
 const KILL_FROM_STEP = 50;
 const KILL_CHANCE_PER_BOSS_SECOND = 0.05;

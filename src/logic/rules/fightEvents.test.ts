@@ -6,14 +6,14 @@ import {
   step_list_baozhu_num,
   step_list_game_data1,
   step_list_game_type,
-} from '../data/tables/columns';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import { Fruit } from './records/Fruit';
-import { Stat } from './Stat';
-import { ST } from './StatisticType';
-import { drawFor, newGame, overrideRow, restorePorts, scriptRandom, setTime, T0 } from './testing/helpers';
+} from '../../data/tables/columns';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import { Fruit } from '../records/Fruit';
+import { Stat } from '../Stat';
+import { ST } from '../StatisticType';
+import { drawFor, newGame, overrideRow, restorePorts, scriptRandom, setTime, T0 } from '../testing/helpers';
 
 beforeEach(newGame);
 afterEach(restorePorts);

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalData } from '../data/GlobalData';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import { Stat } from './Stat';
-import { ST } from './StatisticType';
-import { expectClose, expectRefusal, newGame, restorePorts, scriptRandom, setTime, T0 } from './testing/helpers';
+import { GlobalData } from '../../data/GlobalData';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import { Stat } from '../Stat';
+import { ST } from '../StatisticType';
+import { expectClose, expectRefusal, newGame, restorePorts, scriptRandom, setTime, T0 } from '../testing/helpers';
 
 beforeEach(newGame);
 afterEach(restorePorts);

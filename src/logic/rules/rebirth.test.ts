@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import { Artifact } from './records/Artifact';
-import { Stat } from './Stat';
-import { ST } from './StatisticType';
-import { expectRefusal, newGame, restorePorts, T0 } from './testing/helpers';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import { Artifact } from '../records/Artifact';
+import { Stat } from '../Stat';
+import { ST } from '../StatisticType';
+import { expectRefusal, newGame, restorePorts, T0 } from '../testing/helpers';
 
 const hero = (id: number) => Logic.getHeroByID(id)!;
 

@@ -1,4 +1,4 @@
-import { Logic } from './Logic';
+import { Logic } from '../Logic';
 
 const OFFLINE_TIMES = 4;
 const OFFLINE_GOLD_PER_DIAMOND = 43.2;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { player_skill_cd, player_skill_time } from '../data/tables/columns';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import { Artifact } from './records/Artifact';
-import { num } from './rules/cells';
-import { Stat } from './Stat';
-import { ST } from './StatisticType';
-import { expectClose, expectRefusal, newGame, restorePorts, setTime, T0 } from './testing/helpers';
+import { player_skill_cd, player_skill_time } from '../../data/tables/columns';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import { Artifact } from '../records/Artifact';
+import { num } from './cells';
+import { Stat } from '../Stat';
+import { ST } from '../StatisticType';
+import { expectClose, expectRefusal, newGame, restorePorts, setTime, T0 } from '../testing/helpers';
 
 const cd = (id: number) => num('player_skill', id, player_skill_cd);
 const skill = (id: number) => Logic.player.skills[id - 1];

@@ -1,7 +1,7 @@
-import { Utils } from '../data/Utils';
-import { Logic } from './Logic';
-import { Stat } from './Stat';
-import { ST } from './StatisticType';
+import { Utils } from '../../data/Utils';
+import { Logic } from '../Logic';
+import { Stat } from '../Stat';
+import { ST } from '../StatisticType';
 
 const SPEED_UP_DIAMONDS = 249;
 const SPEED_UP_SECONDS = 86400;

@@ -1,6 +1,6 @@
-import { GlobalData } from '../data/GlobalData';
-import { Utils } from '../data/Utils';
-import { Logic } from './Logic';
+import { GlobalData } from '../../data/GlobalData';
+import { Utils } from '../../data/Utils';
+import { Logic } from '../Logic';
 import { strikeMonster } from './strikeMonster';
 
 const SHOP_MONEY_BASE = 4700;

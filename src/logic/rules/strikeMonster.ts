@@ -1,6 +1,6 @@
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
 
 /** Damage × (1 + DAMAGE_TO_BOSS) when the monster is a boss. */
 export function withBossBonus(damage: number): number {

@@ -1,6 +1,6 @@
-import { GlobalData } from '../data/GlobalData';
-import { Ports } from '../data/ports/Ports';
-import { Utils } from '../data/Utils';
+import { GlobalData } from '../../data/GlobalData';
+import { Ports } from '../../data/ports/Ports';
+import { Utils } from '../../data/Utils';
 import {
   difficulty_list_boss,
   difficulty_list_chest_chance,
@@ -16,15 +16,15 @@ import {
   difficulty_list_step,
   npc_list_name,
   npc_list_pic,
-} from '../data/tables/columns';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import type { MonsterType } from './records/Monster';
-import { capped } from './rules/capped';
-import { num, nums, text } from './rules/cells';
-import { bossHP, monsterHP } from './rules/formulas';
-import { CHEST_ID } from './rules/stageFlow';
+} from '../../data/tables/columns';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import type { MonsterType } from '../records/Monster';
+import { capped } from './capped';
+import { num, nums, text } from './cells';
+import { bossHP, monsterHP } from './formulas';
+import { CHEST_ID } from './stageFlow';
 
 const ORDEAL_SECONDS = 40;
 const LAST_ORDEAL = 81;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import { drawFor, expectClose, expectRefusal, newGame, restorePorts, scriptRandom, setTime, T0 } from './testing/helpers';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import { drawFor, expectClose, expectRefusal, newGame, restorePorts, scriptRandom, setTime, T0 } from '../testing/helpers';
 
 const STRIKE = 0.9999; // at or above 1 − 1/600: the boss strikes
 const hero = (id: number) => Logic.getHeroByID(id)!;

@@ -1,4 +1,4 @@
-import { Utils } from '../data/Utils';
+import { Utils } from '../../data/Utils';
 import {
   difficulty_list_baozhu_chance,
   difficulty_list_baozhu_hp,
@@ -6,10 +6,10 @@ import {
   step_list_baozhu_chance,
   step_list_baozhu_hp,
   step_list_baozhu_num,
-} from '../data/tables/columns';
-import { Logic } from './Logic';
-import { Baozhu } from './records/Baozhu';
-import { num, nums } from './rules/cells';
+} from '../../data/tables/columns';
+import { Logic } from '../Logic';
+import { Baozhu } from '../records/Baozhu';
+import { num, nums } from './cells';
 
 const FUSE_SECONDS = 6;
 

@@ -1,11 +1,11 @@
-import { Utils } from '../data/Utils';
-import { artifact_list_id, artifact_open_change_diamond, artifact_open_open_point } from '../data/tables/columns';
-import { mb } from '../data/tables/mb';
-import { Logic } from './Logic';
-import { Artifact } from './records/Artifact';
-import { num } from './rules/cells';
-import { Stat } from './Stat';
-import { ST } from './StatisticType';
+import { Utils } from '../../data/Utils';
+import { artifact_list_id, artifact_open_change_diamond, artifact_open_open_point } from '../../data/tables/columns';
+import { mb } from '../../data/tables/mb';
+import { Logic } from '../Logic';
+import { Artifact } from '../records/Artifact';
+import { num } from './cells';
+import { Stat } from '../Stat';
+import { ST } from '../StatisticType';
 
 const DESTROY_REFUND = 0.9;
 

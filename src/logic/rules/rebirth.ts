@@ -1,10 +1,10 @@
-import { Utils } from '../data/Utils';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { isWaitingRevive, reviveDueHeroes } from './HeroDeath';
-import { Logic } from './Logic';
-import { Stat } from './Stat';
-import { ST } from './StatisticType';
+import { Utils } from '../../data/Utils';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { isWaitingRevive, reviveDueHeroes } from './heroDeath';
+import { Logic } from '../Logic';
+import { Stat } from '../Stat';
+import { ST } from '../StatisticType';
 
 const STAGE_AWARD_FROM = 90;
 const STAGES_PER_AWARD_STEP = 15;

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Ports } from '../data/ports/Ports';
+import { Ports } from '../../data/ports/Ports';
 import {
   difficulty_list_boss,
   difficulty_list_chest_chance,
   difficulty_list_monsters,
   difficulty_list_step,
-} from '../data/tables/columns';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import { num, nums } from './rules/cells';
-import { drawFor, expectClose, newGame, overrideRow, restorePorts, scriptRandom } from './testing/helpers';
+} from '../../data/tables/columns';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import { num, nums } from './cells';
+import { drawFor, expectClose, newGame, overrideRow, restorePorts, scriptRandom } from '../testing/helpers';
 
 beforeEach(newGame);
 afterEach(restorePorts);

@@ -1,7 +1,7 @@
-import { Utils } from '../data/Utils';
-import { reviveDueHeroes } from './HeroDeath';
-import { Logic } from './Logic';
-import { endStaleSkills, lengthenRunningSkills } from './PlayerSkills';
+import { Utils } from '../../data/Utils';
+import { reviveDueHeroes } from './heroDeath';
+import { Logic } from '../Logic';
+import { endStaleSkills, lengthenRunningSkills } from './playerSkills';
 
 /** When the previous once-a-second catch-up ran, in epoch seconds; 0 before the first. */
 let previousSecond = 0;

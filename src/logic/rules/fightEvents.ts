@@ -1,8 +1,8 @@
-import { Utils } from '../data/Utils';
-import { ET } from './EffectType';
-import { Logic } from './Logic';
-import { Fruit } from './records/Fruit';
-import { Status } from './records/Status';
+import { Utils } from '../../data/Utils';
+import { ET } from '../EffectType';
+import { Logic } from '../Logic';
+import { Fruit } from '../records/Fruit';
+import { Status } from '../records/Status';
 import { strikeMonster, withBossBonus } from './strikeMonster';
 
 // Boss shields, falling fruits and the timed bonuses they grant.

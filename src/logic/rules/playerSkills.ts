@@ -1,12 +1,12 @@
-import { Utils } from '../data/Utils';
-import { player_skill_cd, player_skill_time } from '../data/tables/columns';
-import { ET } from './EffectType';
-import { GE } from './GlobalEffect';
-import { Logic } from './Logic';
-import type { Skill } from './records/Skill';
-import { num } from './rules/cells';
-import { Stat } from './Stat';
-import { ST } from './StatisticType';
+import { Utils } from '../../data/Utils';
+import { player_skill_cd, player_skill_time } from '../../data/tables/columns';
+import { ET } from '../EffectType';
+import { GE } from '../GlobalEffect';
+import { Logic } from '../Logic';
+import type { Skill } from '../records/Skill';
+import { num } from './cells';
+import { Stat } from '../Stat';
+import { ST } from '../StatisticType';
 import { strikeMonster, withBossBonus } from './strikeMonster';
 
 export const REBIRTH_SKILL_ID = 7;
