@@ -469,17 +469,21 @@ export function buildMonster(n: number): Armature {
   const D = 40;
   const s = (u: number) => Math.sin(u * Math.PI * 2);
   a.anim('huxi', D, 0, {
+    // the whole figure breathes from the feet, so the idle reads at a distance
+    root: sample(D, { sy: (u) => 1 + 0.018 * s(u), sx: (u) => 1 - 0.01 * s(u) }, 4),
     hip: sample(D, { y: (u) => 1.5 * s(u) }, 4),
     body: sample(D, { sy: (u) => 1 + 0.025 * s(u), sx: (u) => 1 - 0.012 * s(u) }, 4),
-    head: sample(D, { r: (u) => 3 * s(u), y: (u) => -2 * s(u) }, 4),
-    armL: sample(D, { r: (u) => 6 * s(u) }, 4),
-    armR: sample(D, { r: (u) => -5 * s(u) }, 4),
+    head: sample(D, { r: (u) => 4 * s(u + 0.1), y: (u) => -2.5 * s(u) }, 4),
+    armL: sample(D, { r: (u) => 8 * s(u + 0.05) }, 4),
+    armR: sample(D, { r: (u) => -7 * s(u + 0.05) }, 4),
     weapon: sample(D, { r: (u) => 3 * s(u) }, 4),
     ...(p.tail ? { tail: sample(D, { r: (u) => 6 * s(u) }, 4) } : {}),
   });
   const H = 10;
   const flash: [number, [number, number, number]][] = [[0, [1, 1, 1]], [2, [1, 0.45, 0.45]], [6, [1, 0.7, 0.7]], [10, [1, 1, 1]]];
   a.anim('aida', H, 1, {
+    // squash on the blow, stretch on the rebound, settle: scaled about the feet
+    root: sample(H, { sx: curve([[0, 1], [0.15, 1.14], [0.4, 0.93], [0.7, 1.03], [1, 1]]), sy: curve([[0, 1], [0.15, 0.85], [0.4, 1.08], [0.7, 0.98], [1, 1]]) }, 1),
     hip: sample(H, { x: curve([[0, 0], [0.2, 10], [0.5, -4], [1, 0]]), y: curve([[0, 0], [0.2, 4], [1, 0]]) }, 1),
     body: sample(H, { r: curve([[0, 0], [0.2, 7], [0.6, -2], [1, 0]]), sy: curve([[0, 1], [0.2, 0.94], [0.5, 1.03], [1, 1]]) }, 1),
     head: sample(H, { r: curve([[0, 0], [0.2, 12], [0.6, -4], [1, 0]]) }, 1),
