@@ -9,6 +9,7 @@ export interface Track {
   sx?: Keys;
   sy?: Keys;
   a?: Keys;
+  d?: Keys; // display index of a flipbook element, held
 }
 
 /** An effect skeleton made of free elements: one bone and one slot per element, animated by key lists. */
@@ -16,6 +17,12 @@ export class Fx extends Armature {
   el(id: string, part: Part, at: Place = {}, opts: { alpha?: number; blend?: 'add'; parent?: string } = {}): this {
     this.bone(id, opts.parent ?? 'root', at);
     this.slot(id, id, [{ part }], { alpha: opts.alpha ?? 0, ...(opts.blend ? { blend: opts.blend } : {}) });
+    return this;
+  }
+  /** An element that shows one of several pictures at a time (frame-by-frame fire or smoke). */
+  flip(id: string, parts: Part[], at: Place = {}, opts: { blend?: 'add' } = {}): this {
+    this.bone(id, 'root', at);
+    this.slot(id, id, parts.map((part) => ({ part })), { alpha: 0, ...(opts.blend ? { blend: opts.blend } : {}) });
     return this;
   }
   play(name: string, duration: number, playTimes: number, tracks: Record<string, Track>): this {
@@ -33,7 +40,7 @@ export class Fx extends Armature {
       if (t.sx) b.sx = t.sx;
       if (t.sy) b.sy = t.sy;
       if (Object.keys(b).length) bones[id] = b;
-      if (t.a) slots[id] = { alpha: t.a };
+      if (t.a || t.d) slots[id] = { ...(t.a ? { alpha: t.a } : {}), ...(t.d ? { display: t.d } : {}) };
     }
     // elements without a track stay hidden in this animation
     for (const s of this.slots) if (!slots[s.name]) slots[s.name] = { alpha: [[0, 0], [duration, 0]] };

@@ -29,6 +29,89 @@ function burst(fx: Fx, prefix: string, part: Part, n: number, r0: number, r1: nu
   return tracks;
 }
 
+/** Colours of a flipbook's lobes from the rim in: fire that burns down into smoke, or smoke alone. */
+const FIRE: [string, string, string][] = [
+  ['#ff8a1a', '#ffd040', '#fffbe0'],
+  ['#f0601a', '#ffb030', '#fff2b0'],
+  ['#c8401a', '#ff8a2a', '#ffd870'],
+  ['#7a5a4a', '#c0603a', '#ffa040'],
+  ['#7a6a62', '#9a8a80', '#b09080'],
+  ['#8a827a', '#a8a098', '#b8b0a8'],
+];
+const SMOKE: [string, string, string][] = [
+  ['#d8d0c4', '#ebe5da', '#fbf8f2'],
+  ['#d0c8bc', '#e6e0d4', '#f6f2ea'],
+  ['#c8c0b4', '#ddd6ca', '#ece6dc'],
+  ['#c0b8ac', '#d4ccc0', '#e0dad0'],
+];
+
+/**
+ * Frame-by-frame fire or smoke: a heap of round lobes that swells, then splits into a ring of puffs drifting
+ * apart as the colours run from the first palette row to the last. One picture per frame.
+ */
+function flipbook(prefix: string, frames: number, size: number, pal: [string, string, string][], seed: string, spiky = false): Part[] {
+  const rng = new Rng(seed);
+  const lobes = Array.from({ length: 9 }, (_, i) => [(i / 9) * Math.PI * 2 + rng.range(-0.2, 0.2), rng.range(0.85, 1.15)] as const);
+  return Array.from({ length: frames }, (_, k): Part => {
+    const t = k / (frames - 1);
+    const row = pal[Math.min(pal.length - 1, Math.round(t * (pal.length - 1)))]!;
+    const c = size / 2;
+    const R = size * (0.1 + 0.14 * Math.min(1, t * 1.6)); // how far the lobes sit from the centre
+    const spread = size * 0.22 * Math.max(0, t - 0.45); // the heap breaks apart late
+    const r = size * (0.12 + 0.05 * Math.sin(Math.min(1, t * 1.4) * Math.PI * 0.5) - 0.12 * Math.max(0, t - 0.45));
+    return {
+      name: `parts/${prefix}${k}`, w: size, h: size,
+      draw(ctx) {
+        if (spiky && k < 2) {
+          // the first instants: a white-hot star
+          const n = 12;
+          const pts: number[] = [];
+          for (let i = 0; i < n * 2; i++) {
+            const a = (i / (n * 2)) * Math.PI * 2;
+            const rr = i % 2 ? size * (0.14 + k * 0.08) : size * (0.3 + k * 0.14) * (0.8 + 0.4 * ((i * 7) % 5) / 5);
+            pts.push(c + Math.cos(a) * rr, c + Math.sin(a) * rr);
+          }
+          poly(ctx, pts);
+          fillStroke(ctx, row[1], 3);
+          ellipse(ctx, c, c, size * (0.12 + k * 0.06), size * (0.12 + k * 0.06));
+          ctx.fillStyle = row[2];
+          ctx.fill();
+          return;
+        }
+        const layer = (scale: number, col: string, outline: boolean) => {
+          for (const [a, m] of lobes) {
+            const d = R * scale + spread;
+            ellipse(ctx, c + Math.cos(a) * d, c + Math.sin(a) * d * 0.9 - t * size * 0.03, r * m * scale + (1 - scale) * r * 0.3, r * m * scale + (1 - scale) * r * 0.3);
+            if (outline) fillStroke(ctx, col, 3);
+            else {
+              ctx.fillStyle = col;
+              ctx.fill();
+            }
+          }
+          if (spread < r * 0.6) {
+            ellipse(ctx, c, c - t * size * 0.03, R * scale, R * scale);
+            ctx.fillStyle = col;
+            ctx.fill();
+          }
+        };
+        layer(1, row[0], true);
+        layer(1, row[0], false);
+        if (t < 0.85) layer(0.7, row[1], false);
+        if (t < 0.6) layer(0.4, row[2], false);
+        // a highlight on the upper left of each lobe keeps the flat look round
+        for (const [a, m] of lobes.slice(0, 4)) {
+          const d = R + spread;
+          ellipse(ctx, c + Math.cos(a + 3.4) * d - r * 0.3, c + Math.sin(a + 3.4) * d * 0.9 - r * 0.35 - t * size * 0.03, r * m * 0.3, r * m * 0.2);
+          ctx.fillStyle = rgba('#ffffff', 0.35);
+          ctx.fill();
+        }
+      },
+    };
+  });
+}
+/** Display keys showing frame i of a flipbook at frames[i]. */
+const flipKeys = (at: number[]): [number, number][] => at.map((f, i) => [f, i]);
+
 export function buildEffects(): Fx[] {
   const out: Fx[] = [];
   const rng = new Rng('effects');
@@ -50,6 +133,8 @@ export function buildEffects(): Fx[] {
   {
     const fx = new Fx('yanwu');
     const tracks: Record<string, Track> = {};
+    fx.flip('billow', flipbook('ysmoke', 7, 240, SMOKE, 'ysmoke'), { y: -100 });
+    tracks.billow = { d: flipKeys([0, 2, 4, 6, 8, 10, 12]), y: ease(0, 14, -70, -120), s: ease(0, 14, 0.6, 1.2), a: life(0, 1, 9, 14) };
     const spots: [number, number][] = [[-50, -30], [50, -30], [0, -50], [-40, -100], [40, -110], [0, -150], [-20, -190], [25, -70]];
     spots.forEach(([x, y], i) => {
       const id = `p${i}`;
@@ -397,6 +482,7 @@ function buildEventFigures(rng: Rng): Fx[] {
     fx.el('stick', stick, {}, {});
     fx.el('spark', star('parts/fuse', 14, '#ffd040', 6, 0.35), { x: 2, y: -40 }, { blend: 'add' });
     fx.el('boom', glow('parts/boom', 80, '#ff8a2a', '#fff6c0'), { y: 0 }, { blend: 'add' });
+    fx.flip('fire', flipbook('cfire', 8, 200, FIRE, 'cfire', true), { y: 0 });
     fx.el('char', text('parts/char', '砰', 46, '#ffe27a', 70, 64), { y: -10 });
     const bursts = burst(fx, 'k', star('parts/ember', 12, '#ff9a2a', 4, 0.4), 8, 10, 90, 0, 14);
     fx.el('soot', puff('parts/soot', 70, 50, '#5a5048', rng, true), { y: 20 });
@@ -411,6 +497,7 @@ function buildEventFigures(rng: Rng): Fx[] {
     fx.play('zha', 16, 1, {
       ...bursts,
       boom: { s: ease(0, 6, 0.3, 1.6), a: life(0, 1, 6, 14) },
+      fire: { d: flipKeys([0, 1, 2, 4, 6, 8, 10, 12]), s: ease(0, 14, 0.7, 1.25), a: [[0, 1], [11, 1], [15, 0]] },
       char: { s: [[0, 0.4], [4, 1.3], [6, 1]], a: life(0, 1, 10, 16) },
       soot: { s: ease(4, 16, 0.6, 1.2), a: [[0, 0], [4, 0.9], [16, 0.7]] },
     });
@@ -469,9 +556,10 @@ function buildEventFigures(rng: Rng): Fx[] {
   {
     const fx = new Fx('bao');
     fx.el('boom', glow('parts/boom', 90, '#ff8a2a', '#fff6c0'), {}, { blend: 'add' });
+    fx.flip('fire', flipbook('bfire', 8, 220, FIRE, 'bfire', true));
     fx.el('ring', ring('parts/ring', 70, '#ffd84a', 10), {}, { blend: 'add' });
     const t = burst(fx, 'k', star('parts/ember', 14, '#ff9a2a', 4, 0.4), 10, 10, 110, 0, 14);
-    fx.play('huxi', 16, 1, { ...t, boom: { s: ease(0, 6, 0.3, 1.5), a: life(0, 1, 5, 12) }, ring: { s: ease(0, 10, 0.2, 1.5), a: life(0, 1, 5, 10) } });
+    fx.play('huxi', 16, 1, { ...t, boom: { s: ease(0, 6, 0.3, 1.5), a: life(0, 1, 5, 12) }, ring: { s: ease(0, 10, 0.2, 1.5), a: life(0, 1, 5, 10) }, fire: { d: flipKeys([0, 1, 2, 4, 6, 8, 10, 12]), s: ease(0, 14, 0.7, 1.3), a: [[0, 1], [11, 1], [15, 0]] } });
     out.push(fx);
   }
   // jl: the fairy, standing on the origin (drawn above it), floating
