@@ -21,22 +21,73 @@ function rowFrame(w: number, h: number, fill: string, rim: string): Pic {
 function smallBtn(col: string, w = 122, h = 52): Pic {
   return pic(w, h, (ctx) => button(ctx, w, h, col));
 }
-function title(w: number, h: number, text: string, size: number, col = '#a02a1a'): Pic {
+/** A gold spiral curl, the classical cloud motif, of radius r at (x, y); dir -1 mirrors it. */
+function curl(ctx: Ctx, x: number, y: number, r: number, dir: number, col = '#f2c23a'): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(dir, 1);
+  ctx.beginPath();
+  for (let i = 0; i <= 40; i++) {
+    const a = (i / 40) * Math.PI * 3.2;
+    const rr = r * (1 - i / 48);
+    if (i === 0) ctx.moveTo(Math.cos(a) * rr, Math.sin(a) * rr);
+    else ctx.lineTo(Math.cos(a) * rr, Math.sin(a) * rr);
+  }
+  ctx.lineCap = 'round';
+  ctx.lineWidth = Math.max(2.5, r * 0.42);
+  ctx.strokeStyle = INK;
+  ctx.stroke();
+  ctx.lineWidth = Math.max(1.2, r * 0.22);
+  ctx.strokeStyle = col;
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** A title banner: a lacquered plaque with a gold frame, ribbon tails folded behind at both ends. */
+function title(w: number, h: number, text: string, size: number, col = '#b8321e'): Pic {
   return pic(w, h, (ctx) => {
-    ctx.beginPath();
-    ctx.moveTo(14, h * 0.2);
-    ctx.lineTo(w - 14, h * 0.2);
-    ctx.lineTo(w - 2, h * 0.5);
-    ctx.lineTo(w - 14, h * 0.8);
-    ctx.lineTo(14, h * 0.8);
-    ctx.lineTo(2, h * 0.5);
-    ctx.closePath();
-    fillStroke(ctx, vgrad(ctx, 0, h, [[0, shade(col, 0.3)], [1, shade(col, -0.3)]]) as unknown as string, 3);
-    for (const x of [6, w - 6]) {
-      ellipse(ctx, x, h / 2, 8, 8);
-      fillStroke(ctx, '#f2c23a', 2.5);
+    const tail = Math.round(h * 0.42);
+    const top = h * 0.14;
+    const bot = h * 0.86;
+    // ribbon tails, notched, darker: they sit behind the plaque
+    for (const dir of [-1, 1]) {
+      const x0 = dir < 0 ? 3 : w - 3;
+      const xi = dir < 0 ? tail + 6 : w - tail - 6;
+      ctx.beginPath();
+      ctx.moveTo(xi, top + h * 0.16);
+      ctx.lineTo(x0, top + h * 0.16);
+      ctx.lineTo(x0 - dir * tail * 0.35, h * 0.55);
+      ctx.lineTo(x0, bot + h * 0.06);
+      ctx.lineTo(xi, bot + h * 0.06);
+      ctx.closePath();
+      fillStroke(ctx, vgrad(ctx, 0, h, [[0, shade(col, -0.1)], [1, shade(col, -0.45)]]) as unknown as string, 2.5);
+      // the fold
+      poly(ctx, [xi, bot + h * 0.06, xi + dir * h * 0.1, bot, xi + dir * h * 0.1, bot + h * 0.06]);
+      fillStroke(ctx, shade(col, -0.6), 1.5);
     }
-    label(ctx, text, w / 2, h / 2 + 1, size, '#fff0b0', { lw: size / 6 });
+    // plaque
+    const x1 = tail;
+    const x2 = w - tail;
+    rrect(ctx, x1, top, x2 - x1, bot - top, h * 0.12);
+    fillStroke(ctx, vgrad(ctx, top, bot, [[0, shade(col, 0.35)], [0.5, col], [1, shade(col, -0.25)]]) as unknown as string, 3);
+    rrect(ctx, x1 + 4, top + 4, x2 - x1 - 8, bot - top - 8, h * 0.09);
+    ctx.lineWidth = Math.max(2, h * 0.045);
+    ctx.strokeStyle = '#f2c23a';
+    ctx.stroke();
+    rrect(ctx, x1 + 8, top + 7, x2 - x1 - 16, (bot - top) * 0.3, h * 0.06);
+    ctx.fillStyle = rgba('#ffffff', 0.16);
+    ctx.fill();
+    // cloud curls in the plaque's ends, and gold studs at its corners
+    if ((x2 - x1) / 2 - h * 0.31 > (size * text.length) / 2 + 6)
+      for (const dir of [-1, 1]) {
+        const cx = dir < 0 ? x1 + h * 0.2 : x2 - h * 0.2;
+        curl(ctx, cx, h / 2, h * 0.11, -dir);
+      }
+    for (const [x, y] of [[x1, top], [x2, top], [x1, bot], [x2, bot]] as const) {
+      ellipse(ctx, x, y, h * 0.07, h * 0.07);
+      fillStroke(ctx, '#f2c23a', 1.8);
+    }
+    label(ctx, text, w / 2, h / 2 + 1, size, '#fff0b0', { lw: size / 5, stroke: '#4a0e06' });
   });
 }
 
@@ -114,8 +165,21 @@ export function uiPicture(key: string): Pic {
     case 'rank_bg_3_png': return rowFrame(300, 105, '#f4d8bc', '#b8743a');
     case 'rank_title_png':
       return pic(64, 64, (ctx) => {
-        tile(ctx, 64, 64, '#a0601a', true);
-        label(ctx, '榜', 32, 34, 34, '#fff4c0', { lw: 5 });
+        // a round lacquer seal on a gold rim with a cloud curl either side
+        ellipse(ctx, 32, 33, 29, 29);
+        fillStroke(ctx, vgrad(ctx, 4, 62, [[0, '#ffe27a'], [1, '#b8801a']]) as unknown as string, 3);
+        ellipse(ctx, 32, 33, 22, 22);
+        fillStroke(ctx, vgrad(ctx, 10, 56, [[0, '#e0503a'], [1, '#8a1a10']]) as unknown as string, 2.5);
+        for (let i = 0; i < 12; i++) {
+          const a = (i / 12) * Math.PI * 2;
+          ellipse(ctx, 32 + Math.cos(a) * 25.5, 33 + Math.sin(a) * 25.5, 1.6, 1.6);
+          ctx.fillStyle = '#7a4a0a';
+          ctx.fill();
+        }
+        ellipse(ctx, 26, 22, 10, 5, -0.5);
+        ctx.fillStyle = rgba('#ffffff', 0.25);
+        ctx.fill();
+        label(ctx, '榜', 32, 34, 28, '#fff0b0', { lw: 5, stroke: '#4a0e06' });
       });
     case 'monster_say':
       return pic(190, 96, (ctx) => {
@@ -153,14 +217,26 @@ export function uiPicture(key: string): Pic {
     case 'difficulties_title_png': return title(255, 83, '八十一难', 40);
     case 'fight_btn_big_png':
       return pic(122, 102, (ctx) => {
-        ellipse(ctx, 61, 53, 56, 46);
-        fillStroke(ctx, vgrad(ctx, 0, 102, [[0, '#ff8a5a'], [1, '#a01a10']]) as unknown as string, 4);
-        ellipse(ctx, 61, 53, 48, 38);
-        ctx.lineWidth = 3;
-        ctx.strokeStyle = '#f2c23a';
+        // a gold disc in a red lacquer ring: the black caption laid over it stays legible
+        ellipse(ctx, 61, 55, 56, 45);
+        ctx.fillStyle = '#5a1208';
+        ctx.fill();
+        ellipse(ctx, 61, 52, 56, 46);
+        fillStroke(ctx, vgrad(ctx, 4, 100, [[0, '#ff7a4a'], [1, '#9a1a10']]) as unknown as string, 3.5);
+        for (let i = 0; i < 16; i++) {
+          const a = (i / 16) * Math.PI * 2;
+          ellipse(ctx, 61 + Math.cos(a) * 51, 52 + Math.sin(a) * 41, 2, 2);
+          ctx.fillStyle = '#f2c23a';
+          ctx.fill();
+        }
+        ellipse(ctx, 61, 52, 45, 36);
+        fillStroke(ctx, vgrad(ctx, 16, 88, [[0, '#fff2b0'], [0.55, '#f8c840'], [1, '#d8901a']]) as unknown as string, 3);
+        ellipse(ctx, 61, 52, 39, 30);
+        ctx.lineWidth = 1.5;
+        ctx.strokeStyle = rgba('#a0601a', 0.6);
         ctx.stroke();
-        ellipse(ctx, 50, 32, 24, 10);
-        ctx.fillStyle = rgba('#ffffff', 0.3);
+        ellipse(ctx, 50, 31, 22, 7, -0.15);
+        ctx.fillStyle = rgba('#ffffff', 0.45);
         ctx.fill();
       });
     case 'fight_btn_gray_png': return smallBtn('#8a8a8a');
@@ -190,17 +266,44 @@ export function uiPicture(key: string): Pic {
       });
     case 'main_frame_title_png':
       return pic(640, 58, (ctx) => {
-        ctx.fillStyle = vgrad(ctx, 0, 58, [[0, '#8a3a1a'], [1, '#4a1a0a']]);
+        // a lacquered beam: gold edges, a key-fret band along the bottom, a collapse tab at the right end
+        ctx.fillStyle = vgrad(ctx, 0, 58, [[0, '#9a4020'], [0.5, '#7a2a14'], [1, '#4a1a0a']]);
         rrect(ctx, 0, 2, 640, 56, 8);
         ctx.fill();
+        ctx.fillStyle = rgba('#ffffff', 0.12);
+        ctx.fillRect(0, 6, 640, 14);
         ctx.fillStyle = '#f2c23a';
         ctx.fillRect(0, 2, 640, 4);
         ctx.fillRect(0, 52, 640, 3);
-        for (let x = 20; x < 640; x += 40) {
-          ellipse(ctx, x, 29, 2.5, 2.5);
-          ctx.fillStyle = rgba('#f2c23a', 0.35);
-          ctx.fill();
+        ctx.fillStyle = INK;
+        ctx.fillRect(0, 0, 640, 2);
+        ctx.fillRect(0, 55, 640, 3);
+        // key fret
+        ctx.strokeStyle = rgba('#f2c23a', 0.55);
+        ctx.lineWidth = 1.6;
+        for (let x = 4; x < 540; x += 16) {
+          ctx.beginPath();
+          ctx.moveTo(x, 49);
+          ctx.lineTo(x, 43);
+          ctx.lineTo(x + 10, 43);
+          ctx.lineTo(x + 10, 47);
+          ctx.lineTo(x + 5, 47);
+          ctx.stroke();
         }
+        // the tab
+        ctx.beginPath();
+        ctx.moveTo(560, 58);
+        ctx.lineTo(566, 8);
+        ctx.quadraticCurveTo(568, 2, 576, 2);
+        ctx.lineTo(640, 2);
+        ctx.lineTo(640, 58);
+        ctx.closePath();
+        fillStroke(ctx, vgrad(ctx, 0, 58, [[0, '#c8502a'], [1, '#7a2010']]) as unknown as string, 2.5);
+        ellipse(ctx, 601, 30, 17, 17);
+        fillStroke(ctx, vgrad(ctx, 13, 47, [[0, '#ffe27a'], [1, '#c8901a']]) as unknown as string, 2.5);
+        poly(ctx, [592, 25, 610, 25, 601, 37]);
+        fillStroke(ctx, '#7a2010', 2);
+        curl(ctx, 548, 22, 6, -1);
       });
     case 'line_png':
       return pic(640, 6, (ctx) => {
