@@ -2,7 +2,7 @@ import { Fx, ease, life } from './Fx';
 import type { Track } from './Fx';
 import { Rng } from '../lib/rng';
 import { bolt, cloud, glow, petal, puff, ring, star, text } from '../lib/sprites';
-import { blob, ellipse, fillStroke, poly, rrect, label } from '../lib/canvas';
+import { blob, ellipse, fillStroke, poly, rrect, label, vgrad } from '../lib/canvas';
 import { INK, rgba, shade } from '../lib/color';
 import type { Part } from '../lib/Armature';
 import { PLAYER_X, PLAYER_Y } from './player';
@@ -273,18 +273,66 @@ export function buildEffects(): Fx[] {
   const banner = (name: string, title: string, col: string, w: number) => {
     const fx = new Fx(name);
     const plate: Part = {
-      name: 'parts/plate', w, h: 110,
+      name: 'parts/plate', w, h: 180,
       draw(ctx) {
-        poly(ctx, [20, 14, w - 20, 14, w - 2, 55, w - 20, 96, 20, 96, 2, 55]);
-        fillStroke(ctx, rgba('#1a0a08', 0.78), 4, col);
-        poly(ctx, [34, 24, w - 34, 24, w - 18, 55, w - 34, 86, 34, 86, 18, 55]);
-        ctx.lineWidth = 2;
-        ctx.strokeStyle = rgba(col, 0.6);
+        // the plaque's middle sits 16 below the picture's, the flames and horns rising above it
+        const t = 61;
+        const b = 151;
+        // flames licking up behind the plaque
+        const tongues = Math.round(w / 34);
+        for (let i = 0; i < tongues; i++) {
+          const x = 40 + ((w - 80) * i) / (tongues - 1);
+          const hh = 26 + ((i * 7) % 5) * 6 + (i === Math.floor(tongues / 2) ? 8 : 0);
+          const lean = ((i % 3) - 1) * 6;
+          ctx.beginPath();
+          ctx.moveTo(x - 16, t + 12);
+          ctx.quadraticCurveTo(x - 14, t - hh * 0.4, x + lean, t - hh);
+          ctx.quadraticCurveTo(x + 14, t - hh * 0.4, x + 16, t + 12);
+          ctx.closePath();
+          fillStroke(ctx, col, 2.5);
+          ctx.beginPath();
+          ctx.moveTo(x - 8, t + 8);
+          ctx.quadraticCurveTo(x - 6, t - hh * 0.2, x + lean * 0.5, t - hh * 0.55);
+          ctx.quadraticCurveTo(x + 6, t - hh * 0.2, x + 8, t + 8);
+          ctx.closePath();
+          ctx.fillStyle = '#ffe27a';
+          ctx.fill();
+        }
+        // ribbon tails
+        for (const dir of [-1, 1]) {
+          const x0 = dir < 0 ? 2 : w - 2;
+          const xi = dir < 0 ? 40 : w - 40;
+          poly(ctx, [xi, t + 16, x0, t + 16, x0 - dir * 14, (t + b) / 2 + 8, x0, b + 6, xi, b + 6]);
+          fillStroke(ctx, '#5a120c', 2.5);
+        }
+        // horns at the upper corners
+        for (const dir of [-1, 1]) {
+          const x = dir < 0 ? 64 : w - 64;
+          ctx.beginPath();
+          ctx.moveTo(x + dir * 16, t + 6);
+          ctx.quadraticCurveTo(x + dir * 20, t - 30, x + dir * 40, t - 54);
+          ctx.quadraticCurveTo(x - dir * 6, t - 30, x - dir * 16, t + 6);
+          ctx.closePath();
+          fillStroke(ctx, vgrad(ctx, t - 34, t + 6, [[0, '#fff8e0'], [1, '#c8b890']]) as unknown as string, 2.5);
+        }
+        rrect(ctx, 24, t, w - 48, b - t, 12);
+        fillStroke(ctx, vgrad(ctx, t, b, [[0, '#4a1410'], [1, '#1a0604']]) as unknown as string, 4);
+        rrect(ctx, 31, t + 7, w - 62, b - t - 14, 8);
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = col;
         ctx.stroke();
+        rrect(ctx, 37, t + 12, w - 74, b - t - 24, 6);
+        ctx.lineWidth = 1.5;
+        ctx.strokeStyle = rgba(col, 0.5);
+        ctx.stroke();
+        for (const [x, y] of [[24, t], [w - 24, t], [24, b], [w - 24, b]] as const) {
+          ellipse(ctx, x, y, 7, 7);
+          fillStroke(ctx, '#f2c23a', 2);
+        }
       },
     };
     fx.el('glow', glow('parts/bglow', 120, col), { sx: 1.8 }, { blend: 'add' });
-    fx.el('plate', plate);
+    fx.el('plate', plate, { y: -16 });
     fx.el('text', text('parts/title', title, 64, '#ffe9a0', w - 60, 96));
     fx.el('shine', glow('parts/shine', 40, '#ffffff'), { sy: 2.2 }, { blend: 'add' });
     fx.play('huxi', 40, 1, {
