@@ -194,11 +194,32 @@ export function uiPicture(key: string): Pic {
       });
     case 'difficulties_bg_png':
       return pic(250, 300, (ctx) => {
-        panel(ctx, 0, 0, 250, 300, 26, '#3a1a2a', '#e0a020');
-        ctx.fillStyle = vgrad(ctx, 0, 300, [[0, rgba('#6a2a3a', 0.6)], [1, rgba('#1a0a12', 0.6)]]);
-        rrect(ctx, 10, 10, 230, 280, 18);
-        ctx.fill();
-        corners(ctx, 250, 300, '#f2c23a', 60);
+        // nine-slice 85,24,77,208: the edges only carry lines that stretch cleanly, the ornaments stay in
+        // the corners (the top ones within 24, the bottom ones within 68)
+        rrect(ctx, 2, 2, 246, 296, 20);
+        fillStroke(ctx, vgrad(ctx, 0, 300, [[0, '#5a2036'], [0.6, '#3a1424'], [1, '#1e0a14']]) as unknown as string, 4);
+        rrect(ctx, 8, 8, 234, 284, 15);
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = '#e0a020';
+        ctx.stroke();
+        rrect(ctx, 14, 14, 222, 272, 10);
+        ctx.lineWidth = 1.2;
+        ctx.strokeStyle = rgba('#f2c23a', 0.55);
+        ctx.stroke();
+        // a base band along the bottom
+        ctx.fillStyle = rgba('#000000', 0.25);
+        ctx.fillRect(15, 252, 220, 33);
+        ctx.fillStyle = rgba('#f2c23a', 0.5);
+        ctx.fillRect(15, 251, 220, 1.5);
+        for (const dir of [-1, 1]) {
+          const x = dir < 0 ? 0 : 250;
+          ellipse(ctx, x - dir * 14, 14, 5, 5);
+          fillStroke(ctx, '#f2c23a', 1.8);
+          ellipse(ctx, x - dir * 14, 286, 5, 5);
+          fillStroke(ctx, '#f2c23a', 1.8);
+          curl(ctx, x - dir * 38, 262, 13, -dir);
+          curl(ctx, x - dir * 64, 272, 7, dir);
+        }
       });
     case 'difficulties_light_png':
       return pic(603, 504, (ctx) => {
@@ -316,8 +337,13 @@ export function uiPicture(key: string): Pic {
       });
     case 'tost_back_png':
       return pic(245, 250, (ctx) => {
-        panel(ctx, 0, 0, 245, 250, 28);
-        corners(ctx, 245, 250, '#c8922a', 56);
+        // nine-slice 84,30,77,186: the curls stay inside the 30-high top and 34-high bottom corners
+        panel(ctx, 0, 0, 245, 250, 22);
+        for (const [x, dir] of [[0, 1], [245, -1]] as const)
+          for (const [y, r] of [[18, 1], [232, -1]] as const) {
+            curl(ctx, x + dir * 26, y, 9, dir, '#c8922a');
+            curl(ctx, x + dir * 48, y - r * 2, 5.5, -dir, '#c8922a');
+          }
       });
     case 'frame_back_png':
       return pic(18, 24, (ctx) => {
