@@ -566,21 +566,21 @@ function landmark(ctx: Ctx, t: Theme, rng: Rng): void {
       return;
     }
     case 'flat': {
-      // flat-topped mesas in the distance, a tall pagoda on the right one
-      for (const [x, w, h] of [[110, 180, 170], [500, 220, 200]] as const) {
+      // flat-topped mesas, the tallest in the middle carrying a pagoda that stands clear above the monster
+      for (const [x, w, h, col] of [[320, 220, 250, '#a8c8a0'], [90, 170, 150, '#9ac090'], [560, 190, 170, '#9ac090']] as const) {
         ctx.beginPath();
         ctx.moveTo(x - w / 2 - 30, 610);
         ctx.lineTo(x - w / 2, 610 - h);
         ctx.lineTo(x + w / 2, 610 - h);
         ctx.lineTo(x + w / 2 + 30, 610);
         ctx.closePath();
-        fillStroke(ctx, '#9ac090', 2, '#6a9a70');
+        fillStroke(ctx, col, 2, '#6a9a70');
         ellipse(ctx, x, 610 - h, w / 2, 9);
         ctx.fillStyle = '#b8d8a0';
         ctx.fill();
       }
-      pagoda(ctx, 500, 418, 1.5, '#fff4e0', '#5a8a9a');
-      hall(ctx, 110, 444, 0.6, '#fff4e0', '#5a8a9a');
+      pagoda(ctx, 320, 368, 1.5, '#fff4e0', '#5a8a9a');
+      for (const x of [250, 390]) pine(ctx, x, 364, 0.5, '#4a8a50');
       return;
     }
   }
