@@ -151,6 +151,8 @@ export function buildEffects(): Fx[] {
   {
     const fx = new Fx('tx001');
     const tracks: Record<string, Track> = {};
+    fx.flip('billow', flipbook('csmoke', 6, 150, SMOKE, 'csmoke'), { y: -50 });
+    tracks.billow = { d: flipKeys([0, 2, 4, 7, 10, 13]), y: ease(0, 16, -30, -70), s: ease(0, 16, 0.6, 1.15), a: life(0, 1, 10, 16) };
     const spots: [number, number][] = [[-26, -16], [26, -16], [0, -34], [-18, -64], [18, -70], [0, -100]];
     spots.forEach(([x, y], i) => {
       const id = `p${i}`;
