@@ -807,6 +807,29 @@ export function drawPlatform(n: number, file: string): void {
   const w = 284;
   const h = 100;
   const { c, ctx } = canvas(w, h);
+  if (t.cloudFloor) {
+    // in the heavenly court the heroes stand on a flat-topped cloud
+    for (const [x, y, r] of [[40, 40, 30], [90, 56, 38], [150, 60, 40], [205, 54, 36], [250, 40, 28], [120, 76, 22], [180, 78, 20]] as const) {
+      ellipse(ctx, x, y, r, r * 0.7);
+      fillStroke(ctx, '#ffffff', 3, '#d8b878');
+    }
+    for (const [x, y, r] of [[40, 40, 30], [90, 56, 38], [150, 60, 40], [205, 54, 36], [250, 40, 28]] as const) {
+      ellipse(ctx, x, y - 2, r - 3, r * 0.7 - 3);
+      ctx.fillStyle = '#ffffff';
+      ctx.fill();
+    }
+    ellipse(ctx, w / 2, 18, w / 2 - 8, 13);
+    fillStroke(ctx, '#fffaf0', 3, '#d8b878');
+    for (const x of [70, 140, 210]) {
+      ctx.beginPath();
+      ctx.arc(x, 50, 9, Math.PI * 0.9, Math.PI * 2.4);
+      ctx.lineWidth = 2.5;
+      ctx.strokeStyle = '#e8cc90';
+      ctx.stroke();
+    }
+    savePng(c, file);
+    return;
+  }
   const pts = [6, 10];
   for (let i = 1; i < 8; i++) pts.push(6 + (i / 8) * (w - 12) + rng.range(-6, 6), 30 + Math.sin((i / 8) * Math.PI) * 56 + rng.range(-6, 6));
   pts.push(w - 6, 10);
@@ -825,6 +848,25 @@ export function drawPlatform(n: number, file: string): void {
     ctx.strokeStyle = shade(t.rock, -0.3);
     ctx.stroke();
   }
+  if (t.deco === 'lava')
+    for (let i = 0; i < 4; i++) {
+      const x = 50 + i * 60 + rng.range(-10, 10);
+      ctx.beginPath();
+      ctx.moveTo(x, 28);
+      ctx.lineTo(x + rng.range(-8, 8), 44);
+      ctx.lineTo(x + rng.range(-12, 12), 58 + rng.range(0, 14));
+      ctx.lineWidth = 6;
+      ctx.strokeStyle = rgba('#ff7a1a', 0.4);
+      ctx.stroke();
+      ctx.lineWidth = 2.5;
+      ctx.strokeStyle = '#ffb040';
+      ctx.stroke();
+    }
+  if (t.deco === 'crystals')
+    for (const [x, l] of [[70, 30], [140, 44], [200, 26]] as const) {
+      poly(ctx, [x - 8, 40, x, 40 + l, x + 8, 40]);
+      fillStroke(ctx, mix(t.haze, '#ffffff', 0.3), 2, shade(t.haze, -0.5));
+    }
   ellipse(ctx, w / 2, 14, w / 2 - 6, 11);
   fillStroke(ctx, t.top, 3);
   ellipse(ctx, w / 2, 11, w / 2 - 26, 5);
