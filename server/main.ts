@@ -21,6 +21,9 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : String(err));
+  const code = (err as { code?: unknown } | null)?.code;
+  if (code === 'EADDRINUSE') {
+    console.error('The game server\'s port is taken; choose another with --port or QUILLMOOR_PORT (see the README).');
+  } else console.error(err instanceof Error ? err.message : String(err));
   process.exit(1);
 });

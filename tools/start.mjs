@@ -1,14 +1,61 @@
-// One command for a person: serves the game page on 127.0.0.1 (and, once it exists, the local game server).
+// One command for a person: starts the local game server and the game page on 127.0.0.1, each on a port that is
+// free, tells each about the other, and prints the one address to open.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+const serverHost = process.env.QUILLMOOR_HOST || '127.0.0.1';
+const serverPort = Number(process.env.QUILLMOOR_PORT || 8084);
+const pageHost = '127.0.0.1';
+
+/** Resolves true when the port can be listened on now. */
+function isFree(port, host) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ port, host, exclusive: true }, () => probe.close(() => resolve(true)));
+  });
+}
+
+async function firstFreePort(from, host) {
+  for (let p = from; p < from + 100; p++) if (await isFree(p, host)) return p;
+  throw new Error(`no free port for the game page from ${from} to ${from + 99}`);
+}
+
+if (!(await isFree(serverPort, serverHost))) {
+  console.error(`The local game server's port ${serverPort} on ${serverHost} is taken (is the game already running?).`);
+  console.error(`Choose another with QUILLMOOR_PORT, for example: QUILLMOOR_PORT=8090 npm start`);
+  process.exit(1);
+}
+const pagePort = await firstFreePort(5173, pageHost);
+const pageOrigins = [`http://${pageHost}:${pagePort}`, `http://localhost:${pagePort}`];
+const origins = [process.env.QUILLMOOR_ORIGINS, ...pageOrigins].filter(Boolean).join(',');
 
 const children = [];
-function run(cmd, args) {
-  const child = spawn(cmd, args, { stdio: 'inherit', shell: false });
+let stopping = false;
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+  process.exitCode = code;
+}
+function run(name, cmd, args, env) {
+  const child = spawn(cmd, args, { stdio: 'inherit', shell: false, env: { ...process.env, ...env } });
   children.push(child);
-  child.on('exit', (code) => { if (code) process.exitCode = code; });
+  child.on('exit', (code, signal) => {
+    if (!stopping) console.error(`${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
+    stopAll(code || 0);
+  });
   return child;
 }
-if (existsSync('server/main.ts')) run('npx', ['tsx', 'server/main.ts']);
-run('npx', ['vite', '--host', '127.0.0.1']);
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => { for (const c of children) c.kill(sig); process.exit(0); });
+
+run('The game server', 'npx', ['tsx', 'server/main.ts'], {
+  QUILLMOOR_HOST: serverHost,
+  QUILLMOOR_PORT: String(serverPort),
+  QUILLMOOR_ORIGINS: origins,
+});
+run('The page server', 'npx', ['vite', '--host', pageHost, '--port', String(pagePort), '--strictPort', '--clearScreen', 'false', '--logLevel', 'warn'], {
+  VITE_GAME_SERVER_HOST: serverHost,
+  VITE_GAME_SERVER_PORT: String(serverPort),
+});
+console.log(`\n  Open the game at http://${pageHost}:${pagePort}/  (game server on ${serverHost}:${serverPort})\n`);
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stopAll(0));

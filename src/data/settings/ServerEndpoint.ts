@@ -1,4 +1,7 @@
-/** Where the game server listens. Only the host is chosen per build (VITE_GAME_SERVER_HOST). */
+/**
+ * Where the game server listens. Host and port may be chosen per build (VITE_GAME_SERVER_HOST,
+ * VITE_GAME_SERVER_PORT); `npm start` sets both to the server it started.
+ */
 export interface ServerEndpointShape {
   readonly scheme: 'http';
   readonly host: string;
@@ -8,11 +11,18 @@ export interface ServerEndpointShape {
 
 // import.meta.env exists under Vite and Vitest, not under plain tsx.
 const builtHost: unknown = import.meta.env?.VITE_GAME_SERVER_HOST;
+const builtPort: unknown = import.meta.env?.VITE_GAME_SERVER_PORT;
+
+/** A port given to the build, or the default when it is missing or not a port number. */
+export function builtPortOr(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && /^\d{1,5}$/.test(value) ? Number(value) : NaN;
+  return n >= 1 && n <= 65535 ? n : fallback;
+}
 
 export const ServerEndpoint: ServerEndpointShape = {
   scheme: 'http',
   host: typeof builtHost === 'string' && builtHost !== '' ? builtHost : '127.0.0.1',
-  port: 8084,
+  port: builtPortOr(builtPort, 8084),
   path: '/quillmoor',
 };
 
