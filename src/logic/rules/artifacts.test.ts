@@ -3,23 +3,15 @@ import { artifact_open_change_diamond, artifact_open_open_point } from '../../da
 import { ET } from '../EffectType';
 import { GE } from '../GlobalEffect';
 import { Logic } from '../Logic';
-import { Artifact } from '../records/Artifact';
 import { num } from './cells';
 import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
-import { drawFor, expectClose, expectRefusal, newGame, overrideRow, restorePorts, scriptRandom } from '../testing/helpers';
+import { drawFor, expectClose, expectRefusal, newGame, overrideRow, restorePorts, scriptRandom, ownArtifact } from '../testing/helpers';
 
 const openPoint = (n: number) => num('artifact_open', n, artifact_open_open_point);
 const fee = (n: number) => num('artifact_open', n, artifact_open_change_diamond);
 
-function own(id: number, level = 1): Artifact {
-  const a = new Artifact();
-  a.artifact_id = id;
-  a.level = level;
-  Logic.calcArtifact(a);
-  Logic.artifacts.push(a);
-  return a;
-}
+const own = ownArtifact;
 
 beforeEach(newGame);
 afterEach(restorePorts);

@@ -4,6 +4,7 @@ import { mb } from '../../data/tables/mb';
 import { Logic } from '../Logic';
 import { Artifact } from '../records/Artifact';
 import { num } from './cells';
+import { floorDecimal } from './decimalRound';
 import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
 
@@ -77,7 +78,7 @@ export function getDestroyArtifactPeach(artifactId: number): [number, number] {
   const owned = Logic.artifacts.length;
   let spent = getBuyArtifactPeach(owned) ?? 0;
   for (let level = 1; level < a.level; level++) spent += Logic._artifactLevelPeach(artifactId, level);
-  return [Math.max(1, Math.floor(spent * DESTROY_REFUND)), num('artifact_open', owned, artifact_open_change_diamond)];
+  return [Math.max(1, floorDecimal(spent * DESTROY_REFUND)), num('artifact_open', owned, artifact_open_change_diamond)];
 }
 
 export function destroyArtifact(artifactId: number): boolean {

@@ -13,6 +13,7 @@ import { ET } from '../EffectType';
 import { GE } from '../GlobalEffect';
 import { capped } from './capped';
 import { num } from './cells';
+import { roundHalfUp } from './decimalRound';
 
 // Value formulas: levels, stages and table cells in, numbers out (bossHP also reads the effect sums).
 
@@ -100,5 +101,5 @@ export function artifactLevelPeach(artifactId: number, level: number): number {
   const p1 = num('artifact_list', artifactId, artifact_list_peach1);
   const p2 = num('artifact_list', artifactId, artifact_list_peach2);
   const p3 = num('artifact_list', artifactId, artifact_list_peach3);
-  return Math.floor(p1 * level * level + p2 * level + p3 + 0.5);
+  return roundHalfUp(p1 * level * level + p2 * level + p3);
 }

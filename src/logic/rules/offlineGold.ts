@@ -1,3 +1,4 @@
+import { roundHalfUp } from './decimalRound';
 import { Logic } from '../Logic';
 
 const OFFLINE_TIMES = 4;
@@ -9,7 +10,7 @@ export function getOfflineMoneyDiamondTimes(): number {
 }
 
 export function getOfflineMoneyCostDiamond(): number {
-  return Math.max(OFFLINE_MIN_DIAMONDS, Math.floor(Logic.offline_money / OFFLINE_GOLD_PER_DIAMOND + 0.5));
+  return Math.max(OFFLINE_MIN_DIAMONDS, roundHalfUp(Logic.offline_money / OFFLINE_GOLD_PER_DIAMOND));
 }
 
 /** The gold waiting at the plain rate. Only a read: the fourfold price is taken when the gold is paid out. */

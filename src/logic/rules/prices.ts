@@ -51,16 +51,22 @@ export function getPlayerLevelupMoney(n: number): number {
   return Math.floor(discounted(sum));
 }
 
+// Sums read a row's coefficients once, not once per level.
+function playerSkillTerms(skillId: number): [number, number] {
+  return [num('player_skill', skillId, player_skill_money1), num('player_skill', skillId, player_skill_money2)];
+}
+
+const playerSkillPrice = ([m1, m2]: [number, number], level: number): number => capped(m1 * m2 ** (level + 1));
+
 export function _playerSkillLevelMoney(skillId: number, level: number): number {
-  const m1 = num('player_skill', skillId, player_skill_money1);
-  const m2 = num('player_skill', skillId, player_skill_money2);
-  return capped(m1 * m2 ** (level + 1));
+  return playerSkillPrice(playerSkillTerms(skillId), level);
 }
 
 export function getPlayerSkillLevelupMoney(skillId: number, n: number): number {
   const level = Logic.player.skills[skillId - 1]?.level ?? 0;
+  const terms = playerSkillTerms(skillId);
   let sum = 0;
-  for (let l = level; l < level + n; l++) sum = capped(sum + _playerSkillLevelMoney(skillId, l));
+  for (let l = level; l < level + n; l++) sum = capped(sum + playerSkillPrice(terms, l));
   return discounted(sum);
 }
 
@@ -82,16 +88,25 @@ export function canSkillLevelup(skillId: number): boolean {
   return Logic.money >= getPlayerSkillLevelupMoney(skillId, 1) && Logic.player.level >= skill.unlock_level;
 }
 
-export function _heroLevelMoney(heroId: number, level: number): number {
+function heroTerms(heroId: number): [number, number] {
   const a = num('hero_list', heroId, hero_list_levelup_a1) / num('hero_list', heroId, hero_list_levelup_a2);
   const b = num('hero_list', heroId, hero_list_levelup_b1) / num('hero_list', heroId, hero_list_levelup_b2);
+  return [a, b];
+}
+
+function heroPrice([a, b]: [number, number], level: number): number {
   const price = capped(a * b ** level);
   return level >= HERO_PRICE_STEP_LEVEL ? capped(price * 10) : price;
 }
 
+export function _heroLevelMoney(heroId: number, level: number): number {
+  return heroPrice(heroTerms(heroId), level);
+}
+
 export function _heroLevelMoneySum(heroId: number, startLevel: number, targetLevel: number): number {
+  const terms = heroTerms(heroId);
   let sum = 0;
-  for (let l = startLevel; l < targetLevel; l++) sum = capped(sum + _heroLevelMoney(heroId, l));
+  for (let l = startLevel; l < targetLevel; l++) sum = capped(sum + heroPrice(terms, l));
   return sum;
 }
 

@@ -1,6 +1,7 @@
 import { Utils } from '../../data/Utils';
 import { ET } from '../EffectType';
 import { GE } from '../GlobalEffect';
+import { floorDecimal, roundHalfUp } from './decimalRound';
 import { isWaitingRevive, reviveDueHeroes } from './heroDeath';
 import { Logic } from '../Logic';
 import { Stat } from '../Stat';
@@ -13,11 +14,11 @@ const STAGES_PER_AWARD_STEP = 15;
 export function getResetPeach(): [number, number, number] {
   const bonus = 1 + GE.getData(ET.RESET_AWARD);
   const levels = Logic.heroes.reduce((sum, h) => sum + h.level, 0);
-  const p1 = Math.floor(((levels + 500) / 1000) * bonus);
+  const p1 = floorDecimal(((levels + 500) / 1000) * bonus);
   let p2 = 0;
   if (Logic.step >= STAGE_AWARD_FROM) {
     const n = (Logic.step - STAGE_AWARD_FROM) / STAGES_PER_AWARD_STEP + 1;
-    p2 = Math.floor(((1 + n) * n) / 2 * bonus + 0.5);
+    p2 = roundHalfUp((((1 + n) * n) / 2) * bonus);
   }
   // A hero whose revive time has passed counts as alive, as it is by the clock.
   const alive = Logic.heroes.some(isWaitingRevive) ? 0 : 1;

@@ -35,8 +35,8 @@ const SPEED_UP_BONUS = 1;
 export function refreshAll(): void {
   refreshBase();
   // A loaded or rebuilt game: skills a save left running end, overdue heroes come back (needs the durations).
+  // The catch-up builds the sums first and again when anything ended or came back: no pass of its own here.
   Logic.catchUpWithClock();
-  refreshFinal();
 }
 
 /** Re-reads everything that comes from the tables. */

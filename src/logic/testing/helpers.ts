@@ -5,6 +5,7 @@ import type { Cell, Row, TableName } from '../../data/tables/types';
 import { getLine } from '../../data/tables/getLine';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../Logic';
+import { Artifact } from '../records/Artifact';
 import { Stat } from '../Stat';
 import { resetLogic } from './resetLogic';
 
@@ -93,4 +94,14 @@ export function expectRefusal<T>(op: () => T): T {
 
 function snapshot(): unknown {
   return { logic: Object.fromEntries(Object.entries(Logic)), stat: Stat.data, achieved: Stat.cur_achieve };
+}
+
+/** Gives the player an artifact at a level, with its values computed. */
+export function ownArtifact(id: number, level = 1): Artifact {
+  const a = new Artifact();
+  a.artifact_id = id;
+  a.level = level;
+  Logic.calcArtifact(a);
+  Logic.artifacts.push(a);
+  return a;
 }
