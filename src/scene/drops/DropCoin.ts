@@ -1,0 +1,4 @@
+import { Container } from 'pixi.js';
+
+/** Placeholder until drawn. */
+export class DropCoin extends Container {}
