@@ -27,6 +27,16 @@ export class FrameClock {
   static defaultOptions: FrameClockOptions = { maxStepMs: 250 };
   /** The clock the game runs on; tests may replace it with a fresh one. */
   static shared = new FrameClock();
+  /** Run after the listeners of every step of any clock (the kit's deferred layout, before the frame is drawn). */
+  private static endOfStep: (() => void)[] = [];
+
+  /** Adds a hook run at the end of every step; answers a function that removes it. */
+  static addStepEnd(fn: () => void): () => void {
+    FrameClock.endOfStep = [...FrameClock.endOfStep, fn];
+    return () => {
+      FrameClock.endOfStep = FrameClock.endOfStep.filter((f) => f !== fn);
+    };
+  }
 
   /** The most game time one step advances. */
   readonly maxStepMs: number;
@@ -71,6 +81,14 @@ export class FrameClock {
           e.fn(dt);
         } catch (err) {
           console.error('frame listener failed', err);
+        }
+      }
+      // Changes made by timers, tweens and frame callbacks are laid out before this frame is drawn.
+      for (const fn of FrameClock.endOfStep) {
+        try {
+          fn();
+        } catch (err) {
+          console.error('end-of-step hook failed', err);
         }
       }
     } finally {

@@ -1,8 +1,11 @@
+import { FrameClock } from '../clock/FrameClock';
 import type { UIComponent } from './UIComponent';
 
 /**
  * The deferred pass: first layouts, re-layouts after a resize and creation-complete notices. It runs once
- * the code that added or resized components has returned (a microtask by default), parents before children.
+ * the code that added or resized components has returned (a microtask by default), parents before children,
+ * and at the end of every clock step, so what timers, tweens and frame callbacks changed is laid out before
+ * the frame is drawn.
  */
 export class UIValidator {
   private static layouts = new Set<UIComponent>();
@@ -37,8 +40,7 @@ export class UIValidator {
     if (UIValidator.flushing) return;
     UIValidator.flushing = true;
     try {
-      const pending = () => UIValidator.layouts.size || UIValidator.creations.length || UIValidator.replacements.size;
-      for (let guard = 0; guard < 100 && pending(); guard++) {
+      for (let guard = 0; guard < 100 && UIValidator.hasPending; guard++) {
         const batch = [...UIValidator.layouts].sort((a, b) => depth(a) - depth(b));
         UIValidator.layouts.clear();
         for (const c of batch) if (c.layoutPending) c.validateLayout();
@@ -55,12 +57,21 @@ export class UIValidator {
     }
   }
 
+  /** True while layouts or notices wait for the pass. */
+  static get hasPending(): boolean {
+    return UIValidator.layouts.size > 0 || UIValidator.creations.length > 0 || UIValidator.replacements.size > 0;
+  }
+
   private static request(): void {
     if (UIValidator.scheduled || UIValidator.flushing) return;
     UIValidator.scheduled = true;
     UIValidator.schedule(() => UIValidator.flush());
   }
 }
+
+FrameClock.addStepEnd(() => {
+  if (UIValidator.hasPending) UIValidator.flush();
+});
 
 function depth(c: UIComponent): number {
   let d = 0;

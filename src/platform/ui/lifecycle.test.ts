@@ -108,6 +108,24 @@ describe('lifecycle', () => {
     expect(log.indexOf('inner complete')).toBeGreaterThan(i);
   });
 
+  it.each(['tween', 'timer'])('lays out a dialog opened from a %s callback before that frame is drawn', (source) => {
+    const layer = new UILayer(640, 1136);
+    let d: TestDialog | null = null;
+    const open = (): void => {
+      d = new TestDialog();
+      layer.addChild(d);
+    };
+    if (source === 'tween') Tween.get(layer).wait(10).call(open);
+    else {
+      const t = new Timer(10, 1);
+      t.onTick(open);
+      t.start();
+    }
+    clock.step(16);
+    expect(d).not.toBeNull();
+    expect([d!.isCreated, d!.ok!.y, d!.ok!.x]).toEqual([true, 1136 - 10 - 50, (640 - 120) / 2]);
+  });
+
   it('on removal tells the whole subtree, cancels its tweens and stops the timers it owns', () => {
     const layer = new UILayer();
     const d = new TestDialog();
