@@ -1,0 +1,40 @@
+import { Point, type Container } from 'pixi.js';
+import { GameView } from '../../../scene/GameView';
+import type { RowPanel } from './RowPanel';
+
+/** The battle scene, or null while none is built (a row made in a test without one). */
+export function sceneOf(): GameView | null {
+  return GameView.instance();
+}
+
+/** The main panel of the scene, as the rows use it. */
+export function panelOf(gameView: GameView | null): RowPanel | null {
+  return (gameView?.ui_main as unknown as RowPanel | null) ?? null;
+}
+
+/**
+ * True while the battle background takes no touches: the area-change transition and the rebirth fade.
+ * A scene without a background yet is not busy.
+ */
+export function isSceneBusy(gameView: GameView | null): boolean {
+  const bg = gameView?.background;
+  if (!bg) return false;
+  return bg.eventMode !== 'static' && bg.eventMode !== 'dynamic';
+}
+
+/** Writes the one console line of a refused operation. */
+export function logFailed(what: string): void {
+  console.log('========= ' + what + ' failed!!!');
+}
+
+/**
+ * Plays the level-up flare at the bottom centre of a row's picture where it is on the stage, wherever its
+ * list is scrolled. The panel covers the stage from its origin, so panel coordinates are stage units.
+ */
+export function showLevelUpAt(gameView: GameView | null, picture: Container & { width: number; height: number }): void {
+  if (!gameView) return;
+  const onScreen = picture.toGlobal(new Point(picture.width / 2, picture.height));
+  const panel = panelOf(gameView);
+  const p = panel ? panel.toLocal(onScreen) : onScreen;
+  gameView.showLevelUpAnim(p.x, p.y);
+}
