@@ -1,3 +1,4 @@
+import { MAX_GIFT_AWARD } from '../../src/logic/net/replyBounds';
 import { GiftStore } from '../db/GiftStore';
 import { openDatabase } from '../db/openDatabase';
 
@@ -24,8 +25,14 @@ export function parseAddGift(args: string[]): GiftSpec {
       i++;
       return n;
     };
-    if (a === '--money') spec.money = number();
-    else if (a === '--diamond') spec.diamond = number();
+    // The game takes only whole awards it can add exactly; a larger one would be refused when redeemed.
+    const award = () => {
+      const n = number();
+      if (!Number.isSafeInteger(n)) throw new Error(`${a} needs a whole number up to ${MAX_GIFT_AWARD}\n${usage}`);
+      return n;
+    };
+    if (a === '--money') spec.money = award();
+    else if (a === '--diamond') spec.diamond = award();
     else if (a === '--days') spec.days = number();
     else if (a === '--kind') {
       if (value === undefined || value === '') throw new Error(`--kind needs a name\n${usage}`);

@@ -38,7 +38,7 @@ describe('add-gift arguments', () => {
     expect(parseAddGift(['B'])).toEqual({ code: 'B', money: 0, diamond: 0, kind: 'default', days: 30 });
   });
 
-  it.each([[[]], [['--money', '5']], [['A', '--money', 'lots']], [['A', '--days']], [['A', 'B']], [['A', '--kind', '']]])(
+  it.each([[[]], [['--money', '5']], [['A', '--money', 'lots']], [['A', '--days']], [['A', 'B']], [['A', '--kind', '']], [['A', '--money', '1e308']], [['A', '--diamond', '2.5']]])(
     'refuses %j',
     (args) => expect(() => parseAddGift(args)).toThrow(/usage/),
   );

@@ -214,3 +214,66 @@ describe('replies', () => {
     expect(typeof Logic.money).toBe('number');
   });
 });
+
+describe('replies out of what the server can send', () => {
+  // As text: the value is too deep for JSON.stringify.
+  const deep = (n: number): string => '{"a":'.repeat(n) + '1' + '}'.repeat(n);
+
+  it('goes on with an upload whose section reply carries a value nested 5000 deep', () => {
+    uploadOfLength(300);
+    beginUpload(7);
+    const req = http.last();
+    expect(() => req.reply(`{"result":0,"finish":1,"save_id":7,"sec":1,"extra":${deep(5000)}}`)).not.toThrow();
+    expect(http.last().body.sec).toBe(2);
+  });
+
+  it('drops a reply whose handling throws, with one log line', () => {
+    scene.openRankDialog();
+    Net.getRank(1, 0, 10);
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    scene.rank_dialog!.addRankData = () => {
+      throw new RangeError('too deep');
+    };
+    expect(() => http.last().reply({ result: 0, type: 1, start_index: 0, self_rank: 0, ranks: [[1, 'a']] })).not.toThrow();
+    expect(scene.rankCalls).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a negative gift', { money: -50, diamond: 5 }],
+    ['a negative diamond gift', { money: 50, diamond: -5 }],
+    ['a gift past 2^53', { money: 1e308, diamond: 0 }],
+    ['a fractional diamond gift', { money: 0, diamond: 0.5 }],
+  ])('credits nothing for %s', (_name, award) => {
+    Net.exchangeAward('A');
+    http.last().reply({ result: 0, ...award });
+    expect([Logic.money, Logic.diamond]).toEqual([100, 10]);
+  });
+
+  it.each([
+    ['a negative offline count', { offline_money: -7, offline_step: 3 }],
+    ['a negative offline stage', { offline_money: 7, offline_step: -3 }],
+  ])('stores no offline gold for %s', (_name, counts) => {
+    Net.getOfflineMoney();
+    http.last().reply({ result: 0, ...counts });
+    Net.saveData();
+    http.last().reply({ result: 0, save_id: 1, ...counts });
+    expect([Logic.offline_money, Logic.offline_step]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['a board that does not exist', { type: 3, start_index: 0, self_rank: 0, ranks: [[1, 'a']] }],
+    ['a negative start', { type: 1, start_index: -1, self_rank: 0, ranks: [[1, 'a']] }],
+    ['a fractional own place', { type: 1, start_index: 0, self_rank: 0.5, ranks: [[1, 'a']] }],
+    ['a fractional kill count', { type: 1, start_index: 0, self_rank: 0, ranks: [[1.5, 'a']] }],
+    ['an ordeal id past the last', { type: 2, start_index: 0, self_rank: 0, ranks: [[82, 3, 'a']] }],
+    ['an ordeal id of 0', { type: 2, start_index: 0, self_rank: 0, ranks: [[0, 3, 'a']] }],
+    ['a name that is not a text', { type: 1, start_index: 0, self_rank: 0, ranks: [[1, 7]] }],
+  ])('drops a ranking page with %s', (_name, reply) => {
+    scene.openRankDialog();
+    Net.getRank(1, 0, 10);
+    http.last().reply({ result: 0, ...reply });
+    expect(scene.rankCalls).toEqual([]);
+  });
+});

@@ -6,7 +6,8 @@ import { writeJson } from '../save/writeJson';
 import { validateSaveRecord } from '../save/validateSaveRecord';
 import { SceneLink } from '../services/SceneLink';
 import { checkRankRows } from './rankRows';
-import { numbersOf, parseReply, toNumber } from './replyValues';
+import { isWholeIn, MAX_GIFT_AWARD } from './replyBounds';
+import { brief, numbersOf, parseReply, toNumber } from './replyValues';
 
 type Reply = Record<string, unknown>;
 type Listener = (reply: Reply) => void;
@@ -37,8 +38,16 @@ export class Net {
     Ports.http.postForm(GlobalData.url, { data: writeJson(request) }, (text) => {
       if (!listener) return;
       const reply = parseReply(text);
-      if (reply) listener(reply);
-      else console.log('reply is not JSON, dropped', text.slice(0, 200));
+      if (!reply) {
+        console.log('reply is not JSON, dropped', text.slice(0, 200));
+        return;
+      }
+      // A reply no handler expected (one nested thousands deep, say) is dropped, not thrown into the caller.
+      try {
+        listener(reply);
+      } catch (err) {
+        console.log('reply could not be handled, dropped', body.command, String(err).slice(0, 200));
+      }
     });
   }
 
@@ -46,7 +55,7 @@ export class Net {
 
   static login(): void {
     Net.postData({ command: 'LOGIN_GAME' }, (r) => {
-      if (toNumber(r.result) !== 0) console.log('result', r.result);
+      if (toNumber(r.result) !== 0) console.log('result', brief(r.result));
       else console.log('login ok');
     });
   }
@@ -132,12 +141,12 @@ export class Net {
 
   /** Offline-gold replies: true once both numbers are stored. */
   private static takeOfflineMoney(r: Reply): boolean {
-    console.log('offline money', r.result, r.offline_money, r.offline_step);
+    console.log('offline money', brief(r.result), brief(r.offline_money), brief(r.offline_step));
     if (toNumber(r.result) !== 0) {
-      console.log('result', r.result);
+      console.log('result', brief(r.result));
       return false;
     }
-    const n = numbersOf(r, ['offline_money', 'offline_step'] as const);
+    const n = offlineCounts(r);
     if (!n) {
       console.log('offline money reply malformed, dropped');
       return false;
@@ -150,18 +159,18 @@ export class Net {
   private static onReceiveSaveBegin(r: Reply): void {
     const result = toNumber(r.result);
     if (result !== 0) {
-      console.log('onReceiveSaveBegin, failed', r.result);
+      console.log('onReceiveSaveBegin, failed', brief(r.result));
       return;
     }
     const saveId = toNumber(r.save_id);
     if (saveId === null) {
-      console.log('onReceiveSaveBegin, save_id malformed', r.save_id);
+      console.log('onReceiveSaveBegin, save_id malformed', brief(r.save_id));
       return;
     }
     if (r.offline_money !== undefined && r.offline_money !== 0 && r.offline_money !== '') {
-      const n = numbersOf(r, ['offline_money', 'offline_step'] as const);
+      const n = offlineCounts(r);
       if (!n) {
-        console.log('onReceiveSaveBegin, offline money malformed', r.offline_money, r.offline_step);
+        console.log('onReceiveSaveBegin, offline money malformed', brief(r.offline_money), brief(r.offline_step));
         return;
       }
       Logic.offline_money = n.offline_money;
@@ -178,9 +187,10 @@ export class Net {
   }
 
   private static onReceiveSaveData(r: Reply): void {
-    console.log(JSON.stringify(r));
+    // Only the fields read here are logged: the reply itself may be of any shape or depth.
+    console.log('onReceiveSaveData', brief(r.result), brief(r.finish), brief(r.save_id), brief(r.sec));
     if (toNumber(r.result) !== 0) {
-      console.log('onReceiveSaveData, failed', r.result);
+      console.log('onReceiveSaveData, failed', brief(r.result));
       return;
     }
     // Only a finish of 0 ends the upload; any other value goes on to the id and section checks.
@@ -206,11 +216,12 @@ export class Net {
 
   private static onReceiveRank(r: Reply): void {
     if (toNumber(r.result) !== 0) {
-      console.log('onReceiveRank, failed', r.result);
+      console.log('onReceiveRank, failed', brief(r.result));
       return;
     }
     const n = numbersOf(r, ['type', 'start_index', 'self_rank'] as const);
-    const rows = n ? checkRankRows(n.type, r.ranks) : null;
+    const placed = n && isWholeIn(n.start_index, 0, Number.MAX_SAFE_INTEGER) && Number.isSafeInteger(n.self_rank);
+    const rows = n && placed ? checkRankRows(n.type, r.ranks) : null;
     if (!n || !rows) {
       console.log('onReceiveRank, reply malformed, dropped');
       return;
@@ -237,7 +248,7 @@ export class Net {
     let diamond = 0;
     if (result === 0) {
       const n = numbersOf(r, ['money', 'diamond'] as const);
-      if (!n) {
+      if (!n || !isWholeIn(n.money, 0, MAX_GIFT_AWARD) || !isWholeIn(n.diamond, 0, MAX_GIFT_AWARD)) {
         console.log('onReceiveExchange, award malformed, dropped');
         return;
       }
@@ -250,4 +261,10 @@ export class Net {
     }
     SceneLink.instance()?.exchange_dlg?.receive({ ...r, result, money, diamond });
   }
+}
+
+/** The offline gold and its stage, both numbers of at least 0; null otherwise. */
+function offlineCounts(r: Reply): { offline_money: number; offline_step: number } | null {
+  const n = numbersOf(r, ['offline_money', 'offline_step'] as const);
+  return n && n.offline_money >= 0 && n.offline_step >= 0 ? n : null;
 }

@@ -28,3 +28,10 @@ export function parseReply(text: string): Record<string, unknown> | null {
     return null;
   }
 }
+
+/** A reply value for a log line: plain values as text, lists and objects only named (they may nest without end). */
+export function brief(v: unknown): string {
+  if (Array.isArray(v)) return 'a list';
+  if (v !== null && typeof v === 'object') return 'an object';
+  return String(v).slice(0, 80);
+}

@@ -1,5 +1,8 @@
 import type { Skill } from './Skill';
 
+/** The name of a game whose player has not typed one yet. */
+export const DEFAULT_PLAYER_NAME = '_default_player_name';
+
 export class Player {
   name = '';
   level = 0;

@@ -9,6 +9,7 @@ import {
 } from '../../data/tables/columns';
 import { Logic } from '../Logic';
 import { Hero } from '../records/Hero';
+import { DEFAULT_PLAYER_NAME } from '../records/Player';
 import { Skill } from '../records/Skill';
 import { Stat } from '../Stat';
 import { text } from './cells';
@@ -33,7 +34,7 @@ export function clear(): void {
 }
 
 export function initPlayer(): void {
-  Logic.player.name = '_default_player_name';
+  Logic.player.name = DEFAULT_PLAYER_NAME;
   Logic.player.level = 1;
   for (let i = 0; i < PLAYER_SKILL_COUNT; i++) {
     const skill = new Skill();

@@ -43,6 +43,20 @@ function sampleRecord(): unknown[] {
   ];
 }
 
+/** The record's text with slot `i` replaced. */
+function at(r: unknown[], i: number, v: unknown): string {
+  const copy = [...r];
+  copy[i] = v;
+  return writeJson(copy);
+}
+
+/** A copy of a list with position `i` replaced. */
+function patch(list: unknown, i: number, v: unknown): unknown[] {
+  const copy = [...(list as unknown[])];
+  copy[i] = v;
+  return copy;
+}
+
 function load(record: unknown[], server = false): void {
   Logic.clear();
   Logic.loadDataShort(JSON.parse(writeJson(record)) as unknown[], server);
@@ -157,6 +171,32 @@ describe('local save', () => {
     ['a gift flag that is a number', (r) => writeJson([...r.slice(0, 16), 1])],
     ['an overflowed number', (r) => writeJson(r).replace('1.5e+21', '1e999')],
     ['the 18-slot server form', (r) => writeJson([0, ...r])],
+    ['a list in a plain statistic', (r) => at(r, 9, [[1, 2], ...(r[9] as unknown[]).slice(1)])],
+    ['a text in a counter list', (r) => at(r, 9, patch(r[9], ST.SKILLS, ['1']))],
+    ['more than eighteen statistics', (r) => at(r, 9, [...(r[9] as unknown[]), 0])],
+    ['an artifact not in the table', (r) => at(r, 8, [[31, 1]])],
+    ['an artifact owned twice', (r) => at(r, 8, [[4, 2], [4, 3]])],
+    ['an artifact at level 0', (r) => at(r, 8, [[4, 0]])],
+    ['an artifact above its maximum level', (r) => at(r, 8, [[5, 6]])],
+    ['an artifact at level 1e155', (r) => at(r, 8, [[2, 1e155]])],
+    ['more than thirty artifacts', (r) => at(r, 8, Array.from({ length: 31 }, (_, i) => [i + 1, 1]))],
+    ['an artifact entry with a third value', (r) => at(r, 8, [[4, 2, 0]])],
+    ['heroes and artifacts swapped', (r) => writeJson([...r.slice(0, 7), r[8], r[7], ...r.slice(9)])],
+    ['a negative boss-guide step', (r) => at(r, 5, -1)],
+    ['a boss-guide step past the last', (r) => at(r, 5, 4)],
+    ['an achievement tier of 6', (r) => at(r, 10, [6])],
+    ['a negative achievement tier', (r) => at(r, 10, [-1])],
+    ['an ordeal passed of -1', (r) => at(r, 12, -1)],
+    ['an ordeal passed past the last', (r) => at(r, 12, 82)],
+    ['an awarded ordeal past the last', (r) => at(r, 13, 82)],
+    ['a stage of 1e300', (r) => at(r, 3, 1e300)],
+    ['a stage past 2^53', (r) => at(r, 3, 2 ** 53)],
+    ['a player level past 2^53', (r) => at(r, 6, ['x', 2 ** 53 + 2, []])],
+    ['a negative gold count', (r) => at(r, 0, -1)],
+    ['a name longer than a typed one', (r) => at(r, 6, ['x'.repeat(17), 3, []])],
+    ['a name with "@"', (r) => at(r, 6, ['a@b', 3, []])],
+    ['a hero with eight skills unlocked', (r) => at(r, 7, [[1, 0, 0, 8, 1, 0]])],
+    ['32 hero entries', (r) => at(r, 7, Array.from({ length: 32 }, (_, i) => [0, 1, 0, 0, (i % 31) + 1, 0]))],
   ];
 
   it.each(broken)('keeps a damaged save aside and starts as without one: %s', (_name, damage) => {
