@@ -1,15 +1,100 @@
+import { GlobalData } from '../../data/GlobalData';
+import { Utils } from '../../data/Utils';
+import { Logic } from '../../logic/Logic';
+import { Stat } from '../../logic/Stat';
+import { ST } from '../../logic/StatisticType';
+import { Ease, Tween } from '../../platform/tween/Tween';
+import { DropCoin } from '../drops/DropCoin';
+import { buildArmature } from '../effects/sceneArmature';
 import type { GameView } from '../GameView';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+/** Legs begun when the fairy turns to leave: nine wandering legs. */
+const LEAVE_AT_LEG = 10;
+const WANDER_SPEED = 80;
+const LEAVE_SPEED = 200;
+const LEAVE_Y = -20;
 
-export function initFairy(_scene: GameView): void {}
+const NO_FAIRY = 0;
+const WANDERING = 1;
+const LEAVING = 2;
 
-export function moveFairy(_scene: GameView): void {}
+export function initFairy(scene: GameView): void {
+  if (scene.fairy_status !== NO_FAIRY) return;
+  if (!scene.fairy_dragon) {
+    scene.fairy_dragon = buildArmature('jl');
+    if (!scene.fairy_dragon) return;
+    scene.gameLayer?.addChild(scene.fairy_dragon.display);
+    scene.fairy_dragon.animation.play('huxi');
+  }
+  const display = scene.fairy_dragon.display;
+  display.position.set(GlobalData.width + 60, 0);
+  display.visible = true;
+  scene.fairy_status = WANDERING;
+  scene.fairy_move_times = 0;
+  moveFairy(scene);
+}
 
-export function moveOutFairy(_scene: GameView): void {}
+export function moveFairy(scene: GameView): void {
+  const display = scene.fairy_dragon?.display;
+  if (scene.fairy_status !== WANDERING || !display) return;
+  scene.fairy_move_times += 1;
+  if (scene.fairy_move_times >= LEAVE_AT_LEG) {
+    moveOutFairy(scene);
+    return;
+  }
+  const target = scene.fairy_pos[Utils.RandInt(0, scene.fairy_pos.length - 1)];
+  const ms = (Utils.distance(display.x, target.x, display.y, target.y) / WANDER_SPEED) * 1000;
+  Tween.get(display)
+    .to({ x: target.x, y: target.y }, ms, Ease.backOut)
+    .call(() => moveFairy(scene));
+}
 
-export function onTouchFairy(_scene: GameView): void {}
+export function moveOutFairy(scene: GameView): void {
+  scene.fairy_status = LEAVING;
+  const display = scene.fairy_dragon?.display;
+  if (!display) {
+    clearFairy(scene);
+    return;
+  }
+  Tween.removeTweens(display);
+  const ms = ((display.y - LEAVE_Y) / LEAVE_SPEED) * 1000;
+  Tween.get(display)
+    .to({ y: LEAVE_Y }, Math.max(0, ms))
+    .call(() => clearFairy(scene));
+}
 
-export function clearFairy(_scene: GameView): void {}
+/** A fairy coin starting at (x, y) on the battle layer; it falls, lands and flies like every coin. */
+function dropFairyCoin(scene: GameView, kind: string, money: number, x: number, y: number): void {
+  const coin = new (DropCoin as unknown as new (type: string, money: number) => DropCoin)(kind, money);
+  coin.position.set(x, y);
+  scene.gameLayer?.addChild(coin);
+  scene.drop_coins.push(coin);
+}
 
-export function clearSmokeAnim(_scene: GameView): void {}
+export function onTouchFairy(scene: GameView): void {
+  const display = scene.fairy_dragon?.display;
+  const cx = display?.x ?? 0;
+  const cy = display?.y ?? 0;
+  moveOutFairy(scene);
+  const [kind, amount] = Logic.getFairyAward();
+  if (kind === 'money') {
+    const n = Utils.RandInt(5, 10);
+    for (let i = 0; i < n; i++) dropFairyCoin(scene, 'fairy_money', amount / n, cx, cy);
+    scene.ui_main?.showFairyHint('money', '+' + Utils.bigNumber(amount));
+  } else {
+    dropFairyCoin(scene, 'diamond', 0, cx, cy);
+    Logic.addDiamond(amount);
+    scene.refreshAllAboutDiamond();
+    scene.ui_main?.showFairyHint('diamond', '+' + Utils.bigNumber(amount));
+  }
+  Stat.addData(ST.FAIRY, 1);
+}
+
+export function clearFairy(scene: GameView): void {
+  scene.fairy_status = NO_FAIRY;
+  if (scene.fairy_dragon) scene.fairy_dragon.display.visible = false;
+}
+
+export function clearSmokeAnim(scene: GameView): void {
+  clearFairy(scene);
+}

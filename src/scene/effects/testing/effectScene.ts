@@ -1,0 +1,107 @@
+import '../../../platform/testing/nodePixi';
+import { readFileSync } from 'node:fs';
+import { Container, Texture, TextureSource } from 'pixi.js';
+import { vi } from 'vitest';
+import { GlobalData } from '../../../data/GlobalData';
+import { Ports } from '../../../data/ports/Ports';
+import { RecordingLoader } from '../../../data/ports/ResourceLoaderPort';
+import { Utils } from '../../../data/Utils';
+import { newGame, restorePorts } from '../../../logic/testing/helpers';
+import { ClockOrder, FrameClock } from '../../../platform/clock/FrameClock';
+import { DragonBonesFactory } from '../../../platform/dragonbones/DragonBonesFactory';
+import { installFakeClock, type FakeClock } from '../../../platform/testing/installFakeClock';
+import type { UILayer } from '../../../platform/ui/UILayer';
+import type { ScenePanel } from '../../core/ScenePanel';
+import { GameView } from '../../GameView';
+
+// A bare scene in Node for the event, skill and effect timelines: a battle layer and a top layer, the
+// game's real skeletons over blank pictures, a recording main panel and the fake clock.
+
+const FOLDERS = ['assets/partical', 'assets/skill', 'assets/cha'];
+const root = new URL('../../../../resource/', import.meta.url);
+
+function readJson(path: string): unknown | null {
+  try {
+    return JSON.parse(readFileSync(new URL(path, root), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** A loader that finds every skeleton of the game on disk and gives blank pictures of the atlas' size. */
+class DiskLoader extends RecordingLoader {
+  override getRes(key: string): unknown {
+    const own = super.getRes(key);
+    if (own !== null) return own;
+    const m = /^(.+)_(skeleton|texture_json|texture_png)$/.exec(key);
+    if (!m) return null;
+    for (const dir of FOLDERS) {
+      const file = `${dir}/${m[1]}_${m[2] === 'skeleton' ? 'skeleton' : 'texture'}.json`;
+      const json = readJson(file) as { width?: number; height?: number } | null;
+      if (!json) continue;
+      if (m[2] !== 'texture_png') return json;
+      return new Texture({ source: new TextureSource({ width: json.width ?? 256, height: json.height ?? 256 }) });
+    }
+    return null;
+  }
+}
+
+/** Every main-panel call recorded, with the parts the scene reads places from. */
+export function recordingPanel(): ScenePanel & Record<string, any> {
+  const panel = new Container() as unknown as ScenePanel & Record<string, any>;
+  for (const name of [
+    'protectHeroTick', 'skillTick', 'endSkillBuff', 'bossTick', 'difficultyTick', 'refreshHeroReviveTick',
+    'killOneHero', 'refreshLabelAllDamage', 'refreshAllAboutDamage', 'refreshMoney', 'refreshDiamond',
+    'refreshPeach', 'refreshHP', 'setMonster', 'refreshMonsterType', 'refreshStepInfo', 'checkGuideStatus',
+    'refreshAchieveNew', 'refreshAllPerk', 'refreshOfflineMoney', 'showFairyHint', 'showStatusBar',
+    'enterDifficultyMode', 'exitDifficultyMode', 'showFightBossGuide',
+  ]) panel[name] = vi.fn();
+  panel.iconMoneyBig = { x: 300, y: 10, visible: true };
+  panel.btn_main_offline_money = { x: 0, y: 800, visible: false };
+  panel.btn_main1 = { x: 10, y: 1000, visible: true };
+  panel.hp_bar = { x: 100, y: 200, visible: true };
+  return panel;
+}
+
+export interface EffectScene {
+  scene: GameView;
+  clock: FakeClock;
+  panel: ReturnType<typeof recordingPanel>;
+  /** Advances game time in 16 ms frames. */
+  run(ms: number): void;
+  /** Puts the ports back; call in afterEach. */
+  dispose(): void;
+}
+
+/** A new game with a bare scene on a stage of the given height (1136 by default). */
+export function effectScene(height = 1136): EffectScene {
+  const clock = installFakeClock();
+  const saved = { ...Ports };
+  newGame();
+  Ports.loader = new DiskLoader();
+  Ports.skeletons = DragonBonesFactory.factory;
+  Ports.frames = { onFrame: (listener) => void FrameClock.shared.add(listener, ClockOrder.frame) };
+  Utils.registerDragonBonesTimer();
+  GlobalData.width = 640;
+  GlobalData.height = height;
+  GlobalData.offset_y = (1136 - height) / 2;
+  GlobalData.base_y_offset = Utils.offset(GlobalData.base_y);
+  const scene = GameView.newInstance();
+  scene.gameLayer = scene.addChild(new Container());
+  scene.gameTopLayer = new Container();
+  scene.guiLayer = new Container() as unknown as UILayer;
+  const panel = recordingPanel();
+  scene.ui_main = panel;
+  return {
+    scene,
+    clock,
+    panel,
+    run: (ms) => clock.advance(ms),
+    dispose() {
+      installFakeClock();
+      GameView.gameView = null;
+      restorePorts();
+      Object.assign(Ports, saved);
+    },
+  };
+}
