@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sampleRecord, startTestServer, type TestServer } from '../test/testServer';
 
@@ -10,7 +11,47 @@ afterAll(() => s.close());
 const form = (data: unknown) => new URLSearchParams({ data: typeof data === 'string' ? data : JSON.stringify(data) }).toString();
 const stored = (uuid: string) => s.service.players.savedText(uuid)?.save_text ?? null;
 
+/** Sends raw request text and then the body's chunks; resolves with the answer and whether it came early. */
+function rawExchange(head: string, chunks: string[] = []): Promise<{ answer: string; early: boolean }> {
+  const { hostname, port } = new URL(s.url);
+  return new Promise((resolve, reject) => {
+    let sent = false;
+    let early = false;
+    // Like a browser, it sends the whole body before it looks at the answer.
+    const socket = connect(Number(port), hostname, async () => {
+      for (const c of [head, ...chunks]) {
+        await new Promise((done) => socket.write(c, done));
+        await new Promise((done) => setTimeout(done, 2));
+      }
+      sent = true;
+    });
+    let answer = '';
+    socket.on('data', (d) => {
+      if (!sent) early = true;
+      answer += d.toString();
+    });
+    socket.on('end', () => resolve({ answer, early }));
+    socket.on('error', reject);
+  });
+}
+
 describe('bad requests are answered and the server stays up', () => {
+  it('answers 413 to an oversize body streamed without a length', async () => {
+    const path = new URL(s.url).pathname;
+    const chunk = 'x'.repeat(1000);
+    const chunked = Array.from({ length: 30 }, () => `${chunk.length.toString(16)}\r\n${chunk}\r\n`).concat('0\r\n\r\n');
+    const head = `POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nTransfer-Encoding: chunked\r\n\r\n`;
+    // An answer before the body ends is followed by a reset that can destroy it on the client's side.
+    const { answer, early } = await rawExchange(head, chunked);
+    expect(answer).toMatch(/^HTTP\/1\.1 413/);
+    expect(early).toBe(false);
+  });
+
+  it('answers a CONNECT', async () => {
+    const { answer } = await rawExchange('CONNECT example.org:443 HTTP/1.1\r\nHost: example.org:443\r\n\r\n');
+    expect(answer).toMatch(/^HTTP\/1\.1 405/);
+  });
+
   it.each([
     ['a body over the size limit', 413, form({ uuid: 'x', command: 'LOGIN_GAME', pad: 'x'.repeat(5000) }), {}],
     ['another path', 404, form({ uuid: 'x', command: 'LOGIN_GAME' }), { path: '/other' }],

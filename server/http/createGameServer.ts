@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { openDatabase, type Db } from '../db/openDatabase';
 import { handleRequest } from '../protocol/commands';
 import { GameService } from '../protocol/GameService';
@@ -35,6 +36,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
+  });
+  // Node hands CONNECT to its own event and, left alone, drops the socket without a word: answer it.
+  server.on('connect', (_req: IncomingMessage, socket: Duplex) => {
+    socket.end('HTTP/1.1 405 Method Not Allowed\r\nAllow: POST, OPTIONS\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
   });
   // A client that trickles its request holds a socket only this long.
   server.requestTimeout = 15_000;

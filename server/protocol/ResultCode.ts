@@ -10,6 +10,8 @@ export const ResultCode = {
   badSection: 4,
   /** The joined upload is not a save record; nothing is stored. */
   badRecord: 5,
+  /** As many uploads are open as the server keeps; try again later. */
+  uploadsBusy: 6,
 } as const;
 
 export const GiftResult = {

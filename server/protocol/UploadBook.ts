@@ -35,11 +35,15 @@ export class UploadBook {
     return this.open.size;
   }
 
-  begin(uuid: string, now: number): number {
+  /**
+   * Opens an upload for the player: a newer one replaces the player's oldest past their bound. Null when all
+   * players together hold as many as the server keeps: the newcomer waits, nobody else's upload is dropped.
+   */
+  begin(uuid: string, now: number): number | null {
     this.dropExpired(now);
     const mine = [...this.open.values()].filter((u) => u.uuid === uuid);
     for (let k = 0; k <= mine.length - this.limits.perPlayer; k++) this.open.delete(mine[k]!.id);
-    while (this.open.size >= this.limits.overall) this.open.delete(this.open.keys().next().value!);
+    if (this.open.size >= this.limits.overall) return null;
     const id = this.nextId++;
     this.open.set(id, { id, uuid, total: 0, parts: [], expires: now + this.limits.ttlMs });
     return id;

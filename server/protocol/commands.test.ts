@@ -32,7 +32,7 @@ describe('saves', () => {
     expect(b.save_id).not.toBe(a.save_id);
   });
 
-  it('two uploads of one player close together both stay open; the one completed last is kept', async () => {
+  it('a newer upload of one player replaces the open one: the older is refused, the newer kept', async () => {
     const older = await s.call('p1', 'SAVE_BEGIN2');
     const newer = await s.call('p1', 'SAVE_BEGIN2');
     const send = (id: unknown, rec: unknown[]) => {
@@ -40,9 +40,9 @@ describe('saves', () => {
       return s.call('p1', 'SAVE', { save_id: id, sec: 1, total: 1, data: text.slice(0, 128) });
     };
     const tiny = (step: number) => [0, 0, 0, step, 0, 0, ['a', 1, null], [], []];
+    expect((await send(older.save_id, tiny(5))).result).toBe(3);
     expect((await send(newer.save_id, tiny(7))).result).toBe(0);
-    expect((await send(older.save_id, tiny(5))).result).toBe(0);
-    expect(JSON.parse(s.service.players.savedText('p1')!.save_text!)[3]).toBe(5);
+    expect(JSON.parse(s.service.players.savedText('p1')!.save_text!)[3]).toBe(7);
   });
 });
 

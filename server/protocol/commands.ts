@@ -12,6 +12,7 @@ function saveBegin(onlyWhenGrown: boolean): Command {
   return (svc, uuid) => {
     const { player, grew } = svc.contact(uuid);
     const save_id = svc.uploads.begin(uuid, svc.now());
+    if (save_id === null) return refuse(ResultCode.uploadsBusy, 'too many uploads are open; try again later');
     return grew || !onlyWhenGrown
       ? { result: 0, save_id, offline_money: player.offline_count, offline_step: player.offline_step }
       : { result: 0, save_id, offline_money: 0, offline_step: 0 };

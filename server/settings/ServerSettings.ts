@@ -22,7 +22,7 @@ export interface ServerSettings {
   maxSections: number;
   /** An upload not completed within this time is dropped. */
   uploadTtlSeconds: number;
-  /** Open uploads kept per player; a newer one drops the oldest. */
+  /** Open uploads kept per player; a newer one replaces the oldest. */
   maxOpenUploadsPerPlayer: number;
   /** Open uploads kept over all players. */
   maxOpenUploads: number;
@@ -47,7 +47,7 @@ export const defaultServerSettings: Readonly<ServerSettings> = {
   sectionLength: 128,
   maxSections: 512,
   uploadTtlSeconds: 600,
-  maxOpenUploadsPerPlayer: 4,
+  maxOpenUploadsPerPlayer: 1,
   maxOpenUploads: 1000,
   maxRankRows: 50,
 };
