@@ -66,7 +66,8 @@ export function moveOutFairy(scene: GameView): void {
 /** A fairy coin starting at (x, y) on the battle layer; it falls, lands and flies like every coin. */
 function dropFairyCoin(scene: GameView, kind: string, money: number, x: number, y: number): void {
   const coin = new (DropCoin as unknown as new (type: string, money: number) => DropCoin)(kind, money);
-  coin.position.set(x, y);
+  coin.x = x;
+  coin.y = y;
   scene.gameLayer?.addChild(coin);
   scene.drop_coins.push(coin);
 }
