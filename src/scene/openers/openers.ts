@@ -1,4 +1,9 @@
 import type { GameView } from '../GameView';
+import { openDialog } from '../../ui/dialogs/common/index';
+import { DailyAwardDlg } from '../../ui/dialogs/DailyAwardDlg';
+import { DifficultiesInfoDlg } from '../../ui/dialogs/DifficultiesInfoDlg';
+import { DifficultiesListDlg } from '../../ui/dialogs/DifficultiesListDlg';
+import { UIExchange } from '../../ui/dialogs/UIExchange';
 
 // Not yet drawn: the scene calls these, they do nothing for now.
 
@@ -10,11 +15,19 @@ export function showRankDialog(_scene: GameView): void {}
 
 export function showCleanCdDlg(_scene: GameView): void {}
 
-export function showDailyAwardDlg(_scene: GameView): void {}
+export function showDailyAwardDlg(_scene: GameView): void {
+  openDialog(new DailyAwardDlg());
+}
 
-export function showExchangeDlg(_scene: GameView): void {}
+export function showExchangeDlg(scene: GameView): void {
+  scene.exchange_dlg = openDialog(new UIExchange());
+}
 
-export function showDifficultiesDlg(_scene: GameView): void {}
+export function showDifficultiesDlg(scene: GameView): void {
+  if (!scene.m_bHasShowInfo) openDialog(new DifficultiesInfoDlg());
+  else if (!scene.difficulties_list_dlg?.parent) scene.difficulties_list_dlg = openDialog(new DifficultiesListDlg());
+  scene.m_bHasShowInfo = true;
+}
 
 export function showRebornDetailDlg(_scene: GameView): void {}
 
