@@ -4,6 +4,12 @@ import { DailyAwardDlg } from '../../ui/dialogs/DailyAwardDlg';
 import { DifficultiesInfoDlg } from '../../ui/dialogs/DifficultiesInfoDlg';
 import { DifficultiesListDlg } from '../../ui/dialogs/DifficultiesListDlg';
 import { UIExchange } from '../../ui/dialogs/UIExchange';
+import { ArtifactDetailDlg } from '../../ui/dialogs/ArtifactDetailDlg';
+import { BossGuideDlg } from '../../ui/dialogs/BossGuideDlg';
+import { CleanCdDlg } from '../../ui/dialogs/CleanCdDlg';
+import { HeroDetailDlg } from '../../ui/dialogs/HeroDetailDlg';
+import { RebornDetailDlg } from '../../ui/dialogs/RebornDetailDlg';
+import { Logic } from '../../logic/Logic';
 
 // Not yet drawn: the scene calls these, they do nothing for now.
 
@@ -13,7 +19,9 @@ export function openShopPanel(_scene: GameView): void {}
 
 export function showRankDialog(_scene: GameView): void {}
 
-export function showCleanCdDlg(_scene: GameView): void {}
+export function showCleanCdDlg(scene: GameView): void {
+  openDialog(new CleanCdDlg(), scene.guiLayer);
+}
 
 export function showDailyAwardDlg(_scene: GameView): void {
   openDialog(new DailyAwardDlg());
@@ -29,14 +37,32 @@ export function showDifficultiesDlg(scene: GameView): void {
   scene.m_bHasShowInfo = true;
 }
 
-export function showRebornDetailDlg(_scene: GameView): void {}
+export function showRebornDetailDlg(scene: GameView): void {
+  openDialog(new RebornDetailDlg(), scene.guiLayer);
+}
 
-export function showHeroDetailDlg(_scene: GameView, _heroId: number): void {}
+export function showHeroDetailDlg(scene: GameView, heroId: number): void {
+  const dlg = new HeroDetailDlg();
+  dlg.initHeroDatas(heroId);
+  openDialog(dlg, scene.guiLayer);
+}
 
-export function showPlayerDetailDlg(_scene: GameView): void {}
+export function showPlayerDetailDlg(scene: GameView): void {
+  const dlg = new HeroDetailDlg();
+  dlg.initPlayerDatas();
+  openDialog(dlg, scene.guiLayer);
+}
 
-export function showArtifactDetailDlg(_scene: GameView, _index: number): void {}
+export function showArtifactDetailDlg(scene: GameView, index: number): void {
+  const dlg = new ArtifactDetailDlg();
+  dlg.initArtifactIndex(index);
+  openDialog(dlg, scene.guiLayer);
+}
 
-export function showBossGuideDlg(_scene: GameView): void {}
+export function showBossGuideDlg(scene: GameView): void {
+  if (Logic.boss_hint !== 0) return;
+  Logic.boss_hint = 1;
+  openDialog(new BossGuideDlg(), scene.guiLayer);
+}
 
 export function showLowDiamondHint(_scene: GameView): void {}
