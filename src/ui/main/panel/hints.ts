@@ -1,0 +1,67 @@
+import { GlobalData } from '../../../data/GlobalData';
+import { Utils } from '../../../data/Utils';
+import { Logic } from '../../../logic/Logic';
+import { Timer } from '../../../platform/timer/Timer';
+import { Tween } from '../../../platform/tween/Tween';
+import type { PanelMain } from '../PanelMain';
+import { setVisible } from './tabs';
+import { overBattleColor } from './textColor';
+
+/** The income hint slides in from the left edge and goes 1600 ms after; a new one starts over. */
+export function showFairyHint(p: PanelMain, type: 'money' | 'diamond', text: string): void {
+  const group = p.fairy_group;
+  if (!group || !p.fairy_icon || !p.fairy_text) return;
+  p.fairy_icon.source = type === 'diamond' ? '钻石大' : '元宝';
+  p.fairy_text.text = text;
+  p.fairy_text.textColor = overBattleColor();
+  Tween.removeTweens(group);
+  group.visible = true;
+  group.x = -group.width;
+  Tween.get(group)
+    .to({ x: 0 }, 400)
+    .wait(1600)
+    .call(() => (group.visible = false));
+}
+
+/** The status line of a timed fruit: icon and countdown centred together, ticking each second. */
+export function showStatusBar(p: PanelMain, icon_name: string, text: string, time: number): void {
+  if (!p.status_group || !p.status_icon || !p.status_label) return;
+  p.status_group.visible = true;
+  p.status_icon.source = icon_name;
+  const end = Utils.time() + time;
+  const label = p.status_label;
+  const icon = p.status_icon;
+  label.text = text + Utils.formatTime(time, 2);
+  label.x = (GlobalData.width - label.width) / 2 + icon.width / 2;
+  icon.x = label.x - icon.width - 8;
+  p.status_bar_timer?.stop();
+  const timer = p.ownTimer(new Timer(1000, 0));
+  p.status_bar_timer = timer;
+  timer.onTick(() => {
+    const left = end - Utils.time();
+    if (Math.floor(left) <= 0) {
+      timer.stop();
+      if (p.status_bar_timer === timer) p.status_bar_timer = null;
+      if (p.status_group) p.status_group.visible = false;
+      return;
+    }
+    label.text = text + Utils.formatTime(left, 2);
+  });
+  timer.start();
+}
+
+export function refreshOfflineMoney(p: PanelMain): void {
+  if (p.btn_main_offline_money) p.btn_main_offline_money.visible = Logic.getOfflineMoney() > 0;
+}
+
+/** The speed-up pack's time and badges while it runs; its button otherwise. */
+export function refreshSpeedUp(p: PanelMain): void {
+  const end = Logic.getSpeedUpTime();
+  const running = end > 0;
+  setVisible(running, p.label_speedup_time, p.icon_damage100, p.icon_money100);
+  setVisible(!running, p.btn_main_speedup);
+  if (running && p.label_speedup_time) {
+    p.label_speedup_time.text = Utils.formatTime(Math.max(0, end - Utils.time()), 3);
+    p.label_speedup_time.textColor = overBattleColor();
+  }
+}
