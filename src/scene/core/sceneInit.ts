@@ -1,5 +1,64 @@
+import { Container, Text } from 'pixi.js';
+import { GlobalData } from '../../data/GlobalData';
+import { Utils } from '../../data/Utils';
+import { Net } from '../../logic/net/Net';
+import { GameAudio } from '../../platform/audio/GameAudio';
+import { fontStack } from '../../platform/fonts/fonts';
+import { Timer } from '../../platform/timer/Timer';
+import type { UILayer } from '../../platform/ui/UILayer';
 import type { GameView } from '../GameView';
+import { ScenePanelFactory } from './ScenePanelFactory';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+/** Ms between the coin and auto-tap ticks. */
+const TICK_MS = 34;
+const SECOND_MS = 1000;
 
-export function init(_scene: GameView): void {}
+/** Builds the scene over the current state: layers, main panel, background, figures, timers. */
+export function init(scene: GameView): void {
+  Utils.loadDragonBone('gw006');
+  GameAudio.playMusic('main');
+  scene.gameLayer = scene.addChild(new Container());
+  scene.guiLayer = GlobalData.ui_stage as UILayer;
+  scene.gameTopLayer = GlobalData.top_layer as Container;
+  if (scene.first_init) Utils.registerDragonBonesTimer();
+  scene.labelNextStepName = createNextStepLabel(scene.gameTopLayer);
+
+  const panel = ScenePanelFactory.create();
+  scene.ui_main = panel;
+  scene.guiLayer.addChild(panel);
+  panel.width = GlobalData.width;
+  panel.height = GlobalData.height;
+
+  scene.refreshScene();
+  scene.createMonster();
+  scene.addAllHeroes();
+  scene.refreshAllPlatforms();
+  scene.createPlayer();
+  scene.tryTriggerFruit();
+  scene.tryTriggerBaozhu();
+
+  // A discarded scene's timers are stopped; the guard covers a tick already under way.
+  scene.logic_timer = repeat(TICK_MS, () => scene.discarded || scene.tick());
+  scene.second_timer = repeat(SECOND_MS, () => scene.discarded || scene.secTick());
+  Net.getOfflineMoney();
+}
+
+function repeat(ms: number, fn: () => unknown): Timer {
+  const t = new Timer(ms, 0);
+  t.onTick(fn);
+  t.start();
+  return t;
+}
+
+/** The next area's name over the clouds: white, 50, centred in a 250 × 40 box above the middle. */
+function createNextStepLabel(top: Container | null): Text {
+  const label = new Text({
+    text: '',
+    style: { fontFamily: fontStack(), fontSize: 50, fill: 0xffffff, align: 'center' },
+  });
+  label.anchor.set(0.5);
+  label.position.set(GlobalData.width / 2, GlobalData.height / 2 - 225 + 20);
+  label.visible = false;
+  top?.addChild(label);
+  return label;
+}

@@ -1,0 +1,150 @@
+import { GlobalData } from '../data/GlobalData';
+import { BuildFlags } from '../data/settings/BuildFlags';
+import { Utils } from '../data/Utils';
+import { BadWords } from '../data/words/BadWords';
+import { Logic } from '../logic/Logic';
+import { Net } from '../logic/net/Net';
+import type { LoadingServices } from '../logic/services/LoadingServices';
+import { GameAudio } from '../platform/audio/GameAudio';
+import { Timer } from '../platform/timer/Timer';
+import { Skinned } from '../platform/ui/Skinned';
+import type { UIComponent } from '../platform/ui/UIComponent';
+import { LoadingSkin } from '../skins/LoadingSkin';
+import { GameView } from './GameView';
+import { toastSpot } from './core/toast';
+import { Toast } from './Toast';
+
+/** Ms the login button stays disabled after a tap, so a second tap cannot start a second game. */
+const LOGIN_LOCK_MS = 2000;
+
+// Blanks of any kind (the ideographic space of Chinese input too), control characters, lone surrogate
+// halves and pictographs: none can be drawn in a label or a ranking row.
+const UNDRAWABLE = /[\s\p{Cc}\p{Cf}\p{Extended_Pictographic}]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/u;
+
+/** The answer of the name test: null for an acceptable name, else the toast that refuses it. */
+export function nameRefusal(name: string): string | null {
+  const check = Utils.checkName(name);
+  if (check === 1) return '名字必须在1至' + GlobalData.max_name_length + '个字符之间';
+  if (check === 2 || UNDRAWABLE.test(name)) return '名字中不能有空格和特殊字符';
+  if (BadWords.HasAnyBadword(name)) return '名字中含有屏蔽词!';
+  return null;
+}
+
+/** The loading progress and, for a new player, the name dialog that starts the game. */
+export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServices {
+  /** The last progress asked for before the label existed. */
+  private progressText: string | null = null;
+  private errorLines: string[] = [];
+
+  override partAdded(name: string, part: UIComponent): void {
+    super.partAdded(name, part);
+    if (name === 'label_progress' && this.progressText !== null && this.label_progress) this.label_progress.text = this.progressText;
+    if (name === 'label_error') this.showErrors();
+    if (name === 'btn_login') {
+      part.on('pointertap', BuildFlags.account_type === 0 ? this.onInputAccount : this.onInputName, this);
+    }
+  }
+
+  /** "资源加载中..." and the whole percent loaded, never past 100. */
+  setProgress(current: number, total: number): void {
+    const percent = total > 0 ? Math.floor((Math.min(current, total) / total) * 100) : 100;
+    this.progressText = '资源加载中...' + percent + '%';
+    if (this.label_progress) this.label_progress.text = this.progressText;
+  }
+
+  /** A start-up group that did not load: the player is told, and the game goes on without it. */
+  showLoadError(line: string): void {
+    if (!this.errorLines.includes(line)) this.errorLines.push(line);
+    this.showErrors();
+  }
+
+  private showErrors(): void {
+    const label = this.label_error;
+    if (!label || this.errorLines.length === 0) return;
+    label.text = this.errorLines.join('\n');
+    label.visible = true;
+  }
+
+  onLoadingEnd(): void {
+    if (BuildFlags.account_type === 0) {
+      this.showDialog();
+      return;
+    }
+    if (!Net.loadDataLocal()) {
+      this.showDialog();
+      return;
+    }
+    Net.login();
+    startScene();
+  }
+
+  showDialog(): void {
+    for (const p of [this.dialog, this.input, this.btn_login]) if (p) p.visible = true;
+  }
+
+  checkNameNotice(text: string): boolean {
+    const refusal = nameRefusal(text);
+    if (refusal !== null) this.showBaseToast(refusal);
+    return refusal === null;
+  }
+
+  showBaseToast(text: string): void {
+    const layer = GlobalData.ui_stage as Parameters<typeof Toast.show>[0] | null;
+    if (!layer) return;
+    const { x, y } = toastSpot();
+    Toast.show(layer, text, x, y);
+  }
+
+  /** A new game under the typed name. */
+  onInputName(): void {
+    const name = this.typedName();
+    if (!this.checkNameNotice(name)) return;
+    GameAudio.playEffect('money');
+    GlobalData.account_name = name;
+    this.lockLogin();
+    newGame(name);
+    startScene();
+    Net.login();
+  }
+
+  /** The typed text is an account: its local save when there is one, else a new game under that name. */
+  onInputAccount(): void {
+    const name = this.typedName();
+    if (!this.checkNameNotice(name)) return;
+    GameAudio.playEffect('money');
+    GlobalData.account_name = name;
+    Net.login();
+    this.lockLogin();
+    if (!Net.loadDataLocal()) newGame(name);
+    startScene();
+  }
+
+  private typedName(): string {
+    return this.input?.text ?? '';
+  }
+
+  private lockLogin(): void {
+    const btn = this.btn_login;
+    if (!btn) return;
+    btn.enabled = false;
+    const t = new Timer(LOGIN_LOCK_MS, 1);
+    t.onComplete(() => (btn.enabled = true));
+    t.start();
+  }
+}
+
+function newGame(name: string): void {
+  Logic.clear();
+  Logic.initPlayer();
+  Logic.initHero();
+  Logic.player.name = name;
+}
+
+/** Builds the scene over the state that stands now, once the scene object exists. */
+function startScene(): void {
+  const scene = GameView.instance();
+  if (!scene) return;
+  Logic.refreshAll();
+  Logic.initStep();
+  scene.init();
+}

@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Net } from '../../logic/net/Net';
+import { GlobalData } from '../../data/GlobalData';
+import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
+import type { Armature } from '../../platform/dragonbones/Armature';
+
+let f: SceneFixture;
+beforeEach(() => (f = sceneFixture()));
+afterEach(() => {
+  f.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('building the battle scene', () => {
+  it('puts the background at the bottom with the four platforms directly above it, platform 1 highest', () => {
+    const scene = f.init();
+    const layer = scene.gameLayer!;
+    expect(scene.children).toEqual([layer]);
+    expect(layer.getChildIndex(scene.background!)).toBe(0);
+    expect(scene.hero_platforms.map((p) => layer.getChildIndex(p))).toEqual([4, 3, 2, 1]);
+    expect(scene.background!.y).toBe(0);
+    expect(scene.hero_platforms.map((p) => [p.x, p.y])).toEqual([[-142, 542], [498, 542], [-170, 442], [526, 442]]);
+    expect(GlobalData.current_bg_name).toBe('beijing_01');
+    expect(f.stage.children[0]).toBe(scene);
+  });
+
+  it.each([
+    [0, 0], [2, 0], [3, 1], [4, 2], [5, 3], [6, 4], [9, 4],
+  ])('%i hero figures show %i platforms', (n, shown) => {
+    const scene = f.init();
+    scene.heroes = [];
+    for (let i = 0; i < n; i++) scene.heroes[i * 2] = {} as Armature;
+    scene.refreshAllPlatforms();
+    expect(scene.hero_platforms.map((p) => p.visible)).toEqual([0, 1, 2, 3].map((i) => i < shown));
+  });
+
+  it('runs the coin tick every 34 ms and the second tick every second, and asks for offline gold', () => {
+    const offline = vi.spyOn(Net, 'getOfflineMoney');
+    const scene = f.init();
+    expect(offline).toHaveBeenCalledTimes(1);
+    let ticks = 0;
+    let secs = 0;
+    scene.tick = () => void ticks++;
+    scene.secTick = () => void secs++;
+    f.advance(1020);
+    expect(ticks).toBe(30);
+    expect(secs).toBe(1);
+    expect(f.sounds).toEqual(['main']);
+  });
+});

@@ -1,0 +1,192 @@
+import '../../platform/testing/nodePixi';
+import { readFileSync } from 'node:fs';
+import { Container, Sprite, Texture, TextureSource } from 'pixi.js';
+import { GlobalData } from '../../data/GlobalData';
+import { Ports } from '../../data/ports/Ports';
+import { MemoryStore } from '../../data/ports/KeyValueStore';
+import { RecordingLoader } from '../../data/ports/ResourceLoaderPort';
+import { newGame, restorePorts } from '../../logic/testing/helpers';
+import { SceneLink } from '../../logic/services/SceneLink';
+import { GameAudio } from '../../platform/audio/GameAudio';
+import { ClockOrder, FrameClock } from '../../platform/clock/FrameClock';
+import { DragonBonesFactory } from '../../platform/dragonbones/DragonBonesFactory';
+import { installFakeClock, type FakeClock } from '../../platform/testing/installFakeClock';
+import { ScenePanelFactory } from '../core/ScenePanelFactory';
+import { GameView } from '../GameView';
+import { Main } from '../Main';
+import { RecordingPanel } from './RecordingPanel';
+
+/*
+ * A battle scene in plain Node on the fake clock, over a fresh rules game at stage 1, for tests of the
+ * scene's modules:
+ *
+ *   let f: SceneFixture;
+ *   beforeEach(() => (f = sceneFixture()));          // layers and a scene, not built yet
+ *   afterEach(() => f.dispose());
+ *   it('...', () => {
+ *     f.init();                                      // GameView.init with a RecordingPanel as ui_main
+ *     f.advance(1000);                               // timers, tweens and armatures move (16 ms frames)
+ *     expect(f.panel.names()).toContain('bossTick');
+ *   });
+ *
+ * The loader finds every skeleton of the game on disk (blank pictures of the atlas' size), so figures are
+ * really built; `loader.loaded` says which groups count as loaded ("db_gw001", "bg_beijing_01", ...), and
+ * `loadGroup` marks one loaded. The stage holds the scene, the interface layer and the top layer, in
+ * that order, and `f.main.reCreateScene()` works as after a rebirth (`f.scene` follows the new scene).
+ */
+
+const FOLDERS = ['assets/cha', 'assets/partical', 'assets/skill'];
+const resourceRoot = new URL('../../../resource/', import.meta.url);
+
+function readJson(path: string): unknown | null {
+  try {
+    return JSON.parse(readFileSync(new URL(path, resourceRoot), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** A loader holding every skeleton of the game (read from disk) and blank pictures for everything else. */
+export class DiskSkeletonLoader extends RecordingLoader {
+  /** Keys answered with a blank picture once their group is loaded (backgrounds, platforms). */
+  readonly pictures = new Map<string, Texture>();
+
+  override getRes(key: string): unknown {
+    const own = super.getRes(key);
+    if (own !== null) return own;
+    const m = /^(.+)_(skeleton|texture_json|texture_png)$/.exec(key);
+    if (!m) return this.pictureOf(key);
+    for (const dir of FOLDERS) {
+      const json = readJson(`${dir}/${m[1]}_${m[2] === 'skeleton' ? 'skeleton' : 'texture'}.json`) as
+        | { width?: number; height?: number }
+        | null;
+      if (!json) continue;
+      if (m[2] !== 'texture_png') {
+        this.resources.set(key, json);
+        return json;
+      }
+      const t = new Texture({ source: new TextureSource({ width: json.width ?? 256, height: json.height ?? 256 }) });
+      this.resources.set(key, t);
+      return t;
+    }
+    return null;
+  }
+
+  /** Marks a group loaded (a stage background group also gets its two pictures). */
+  markLoaded(group: string): void {
+    this.loaded.add(group);
+  }
+
+  private pictureOf(key: string): Texture | null {
+    const bg = /^(beijing_\d\d)a?$/.exec(key);
+    if (!bg) return null;
+    const loaded = this.loaded.has('bg_' + bg[1]) || (bg[1] === 'beijing_12' && this.loaded.has('difficulty_bg'));
+    if (!loaded) return null;
+    let t = this.pictures.get(key);
+    if (!t) {
+      t = new Texture({ source: new TextureSource({ width: 640, height: key.endsWith('a') ? 120 : 1386 }) });
+      t.label = key;
+      this.pictures.set(key, t);
+    }
+    return t;
+  }
+}
+
+export interface SceneFixtureOptions {
+  /** Stage height in units (1136 by default). */
+  height?: number;
+  /** Groups that count as loaded from the start; by default every monster skeleton and stage 1's background. */
+  loaded?: string[];
+}
+
+export interface SceneFixture {
+  /** The current scene (the rebuilt one after `main.reCreateScene()`). */
+  readonly scene: GameView;
+  /** The current scene's main panel, once `init` has run. */
+  readonly panel: RecordingPanel;
+  readonly main: Main;
+  /** The game's root (`main`): scene, interface layer, top layer. */
+  readonly stage: Container;
+  readonly loader: DiskSkeletonLoader;
+  readonly clock: FakeClock;
+  /** Keys of the sounds and music started, in order. */
+  readonly sounds: string[];
+  /** Builds the current scene (`GameView.init`) over the current state. */
+  init(): GameView;
+  /** Advances game time in frames of 16 ms. */
+  advance(ms: number): void;
+  /** Stops the scene and puts the ports back; call in afterEach. */
+  dispose(): void;
+}
+
+const ALL_MONSTERS = Array.from({ length: 10 }, (_, i) => 'db_gw' + String(i + 1).padStart(3, '0'));
+
+/** A new rules game and an unbuilt scene on a stage of the given height; see the notes above. */
+export function sceneFixture(options: SceneFixtureOptions = {}): SceneFixture {
+  const clock = installFakeClock();
+  const saved = { ...Ports };
+  const savedResolve = GameAudio.resolve;
+  Ports.store = new MemoryStore();
+  newGame();
+  const loader = new DiskSkeletonLoader();
+  for (const g of options.loaded ?? [...ALL_MONSTERS, 'bg_beijing_01']) loader.markLoaded(g);
+  loader.loadGroup = (name) => void loader.loadRequests.push(name);
+  Ports.loader = loader;
+  Ports.skeletons = DragonBonesFactory.factory;
+  Ports.frames = { onFrame: (listener) => void FrameClock.shared.add(listener, ClockOrder.frame) };
+  Ports.bitmaps = { create: (t) => new Sprite((t as Texture | null) ?? Texture.EMPTY) };
+  // Silent sounds; `sounds` lists what was played.
+  const sounds: string[] = [];
+  GameAudio.stopMusic();
+  GameAudio.resolve = (key) => ({ play: () => (sounds.push(key), { stop: () => {} }) });
+  const savedFactory = ScenePanelFactory.create;
+  let lastPanel: RecordingPanel | null = null;
+  ScenePanelFactory.create = () => (lastPanel = new RecordingPanel());
+
+  Main.recordStageMetrics(640, options.height ?? 1136);
+  GlobalData.default_bg_name = 'beijing_01';
+  GlobalData.default_monster_db = 'gw001';
+  GlobalData.current_bg_name = '';
+  // Main is the root of the game: it holds the scene and both layers.
+  const main = new Main();
+  const stage = main;
+  main.createLayers();
+  main.createScene();
+
+  const fixture: SceneFixture = {
+    get scene() {
+      return GameView.instance()!;
+    },
+    get panel() {
+      if (!lastPanel) throw new Error('the scene is not built yet: call init() first');
+      return lastPanel;
+    },
+    main,
+    stage,
+    loader,
+    clock,
+    sounds,
+    init() {
+      const scene = GameView.instance()!;
+      scene.init();
+      return scene;
+    },
+    advance: (ms) => clock.advance(ms),
+    dispose() {
+      const scene = GameView.instance();
+      if (scene) scene.discarded = true;
+      for (const t of [scene?.logic_timer, scene?.second_timer]) t?.stop();
+      installFakeClock();
+      ScenePanelFactory.create = savedFactory;
+      GameView.gameView = null;
+      SceneLink.current = null;
+      GlobalData.ui_stage = null;
+      GlobalData.top_layer = null;
+      GlobalData.base_loading_ui = null;
+      restorePorts();
+      Object.assign(Ports, saved);
+      GameAudio.resolve = savedResolve;
+    },
+  };
+  return fixture;
+}
