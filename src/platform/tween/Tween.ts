@@ -89,6 +89,11 @@ export class Tween {
     Tween.active = [];
   }
 
+  /** True while target has a chain that has not finished or been cancelled. */
+  static hasTweens(target: object): boolean {
+    return Tween.active.some((t) => t.target === target && !t.removed);
+  }
+
   /** Number of chains still running (for tests and the bench). */
   static get activeCount(): number {
     return Tween.active.filter((t) => !t.removed).length;

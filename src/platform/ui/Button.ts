@@ -73,6 +73,10 @@ export class Button extends UIComponent {
     return this.faceView ? { width: this.faceView.width, height: this.faceView.height } : { width: 0, height: 0 };
   }
 
+  protected override measureCacheable(): boolean {
+    return !this.faceView || this.faceView.sizeSettled;
+  }
+
   protected override layoutChildren(w: number, h: number): void {
     // A sized button stretches its face; otherwise the face keeps its own size.
     if (this.faceView && (this.explicitWidth !== undefined || this.layoutWidth !== undefined)) this.faceView.setLayoutSize(w, h);

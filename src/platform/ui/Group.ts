@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { UIComponent, childExtent, type Size } from './UIComponent';
+import { UIComponent, childExtent, childrenSettled, type Size } from './UIComponent';
 
 /** How a group places its children. */
 export type GroupLayout = 'absolute' | 'vertical';
@@ -7,11 +7,13 @@ export type GroupLayout = 'absolute' | 'vertical';
 /**
  * A container of parts. Absolute: each child by its own constraints against the group's size. Vertical:
  * children stacked top to bottom, left-aligned, `gap` apart, in child order; hidden children keep their
- * slot; the stack is redone at once whenever a child is added or removed.
+ * slot; the stack is redone at once whenever a child is added or removed (a row appended at the end is
+ * only placed under the last one), and in the deferred pass after a row changed its height.
  */
 export class Group extends UIComponent {
   private mode: GroupLayout;
   private spacing: number;
+  private batching = false;
 
   constructor(layout: GroupLayout = 'absolute', gap = 0) {
     super();
@@ -26,6 +28,7 @@ export class Group extends UIComponent {
   }
   set layout(m: GroupLayout) {
     this.mode = m;
+    this.invalidateMeasure();
     this.restackIfVertical();
   }
   get gap(): number {
@@ -33,7 +36,20 @@ export class Group extends UIComponent {
   }
   set gap(g: number) {
     this.spacing = g;
+    this.invalidateMeasure();
     this.restackIfVertical();
+  }
+
+  /** Runs fn (which adds or removes many children) and stacks once at the end instead of on each change. */
+  batch(fn: () => void): void {
+    if (this.batching) return fn();
+    this.batching = true;
+    try {
+      fn();
+    } finally {
+      this.batching = false;
+      this.restackIfVertical();
+    }
   }
 
   /** Stacks the children again (after a row changed its height). */
@@ -49,6 +65,16 @@ export class Group extends UIComponent {
   override childResized(child: UIComponent): void {
     if (this.mode === 'vertical') this.restack();
     else super.childResized(child);
+  }
+
+  protected override childChanged(child: UIComponent): void {
+    super.childChanged(child);
+    // A row of another height moves the rows under it; once, in the deferred pass.
+    if (this.mode === 'vertical') this.invalidateLayout();
+  }
+
+  protected override measureCacheable(): boolean {
+    return childrenSettled(this);
   }
 
   protected override measure(): Size {
@@ -70,11 +96,16 @@ export class Group extends UIComponent {
   private onChildAdded(child: Container): void {
     // The child's parts must exist before its height can be stacked.
     if (child instanceof UIComponent) child.ensureInitialized();
-    this.restackIfVertical();
+    if (this.mode !== 'vertical' || this.batching) return;
+    const i = this.children.length - 1;
+    if (this.children[i] !== child) return this.restack();
+    const prev = this.children[i - 1];
+    child.x = 0;
+    child.y = prev ? prev.y + rowHeight(prev) + this.spacing : 0;
   }
 
   private restackIfVertical(): void {
-    if (this.mode === 'vertical') this.restack();
+    if (this.mode === 'vertical' && !this.batching) this.restack();
   }
 }
 

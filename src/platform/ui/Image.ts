@@ -76,6 +76,11 @@ export class Image extends UIComponent {
     if (this.clipRect) Tween.removeTweens(this.clipRect);
   }
 
+  // Its natural size comes from its own content, which announces every change.
+  protected override measureCacheable(): boolean {
+    return true;
+  }
+
   protected override measure(): Size {
     const t = this.view.texture;
     if (!t || t === Texture.EMPTY) return { width: 0, height: 0 };

@@ -104,6 +104,11 @@ export class Label extends UIComponent {
     return this.view.text === '' ? 0 : CanvasTextMetrics.measureText(this.view.text, this.view.style).lines.length;
   }
 
+  // Its natural size comes from its own content, which announces every change.
+  protected override measureCacheable(): boolean {
+    return true;
+  }
+
   protected override measure(): Size {
     this.refresh();
     return { width: this.view.width, height: this.view.height };

@@ -42,6 +42,10 @@ export class List<T = unknown> extends Group {
 
   private refreshRows(): void {
     if (!this.itemRenderer && this.items.length) throw new Error('List needs an itemRenderer before data');
+    this.batch(() => this.fillRows());
+  }
+
+  private fillRows(): void {
     while (this.rows.length > this.items.length) {
       const row = this.rows.pop()!;
       this.removeChild(row);

@@ -106,6 +106,8 @@ export class Panel extends UIComponent {
     if (def.stateSizes) targets.unshift({ target: this, states: def.stateSizes });
     this.states = new SkinStates(targets);
     this.built = true;
+    // Parts stand where their anchors put them (against the size known now) before the hooks read them.
+    this.validateLayout();
     for (const b of built) {
       if (!b.def.name) continue;
       this.partMap.set(b.def.name, b.part);

@@ -33,6 +33,11 @@ export class Rect extends UIComponent {
     this.redraw();
   }
 
+  // Its natural size comes from its own content, which announces every change.
+  protected override measureCacheable(): boolean {
+    return true;
+  }
+
   protected override measure() {
     return { width: 0, height: 0 };
   }

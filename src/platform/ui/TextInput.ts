@@ -47,6 +47,11 @@ export class TextInput extends UIComponent {
     return this.element;
   }
 
+  // Its natural size comes from its own content, which announces every change.
+  protected override measureCacheable(): boolean {
+    return true;
+  }
+
   protected override measure() {
     return { width: 0, height: 0 };
   }

@@ -1,4 +1,4 @@
-import { Container, type IHitArea } from 'pixi.js';
+import { Container, type IHitArea, type ObservablePoint } from 'pixi.js';
 import { Tween } from '../tween/Tween';
 import type { Timer } from '../timer/Timer';
 import { UIEvents } from './UIEvents';
@@ -36,22 +36,38 @@ export class UIComponent extends Container {
   layoutPending = false;
   private ownedTimers: Timer[] = [];
   private isEnabled = true;
+  /** The natural size as last measured; null until measured or after a change it depends on. */
+  private measureCache: Size | null = null;
+  // What the layout last wrote on each axis and the move code made on top of it (kept through layouts).
+  private placedX: number | undefined;
+  private placedY: number | undefined;
+  private movedX = 0;
+  private movedY = 0;
 
   constructor() {
     super();
     this.eventMode = 'passive';
     this.on('added', this.onAddedToParent, this);
     this.on('removed', this.onRemovedFromParent, this);
+    this.on('childAdded', this.invalidateMeasure, this);
+    this.on('childRemoved', this.invalidateMeasure, this);
+  }
+
+  /** Position and scale changes reach the parent, whose measured extent may follow them. */
+  override _onUpdate(point?: ObservablePoint): void {
+    super._onUpdate(point);
+    const p = this.parent;
+    if (point && p instanceof UIComponent && (point === this.position || point === this.scale)) p.childMoved(this);
   }
 
   override get width(): number {
-    return this.explicitWidth ?? this.layoutWidth ?? this.designWidth ?? this.measure().width;
+    return this.explicitWidth ?? this.layoutWidth ?? this.designWidth ?? this.measured().width;
   }
   override set width(v: number) {
     this.setExplicitSize(v, this.explicitHeight);
   }
   override get height(): number {
-    return this.explicitHeight ?? this.layoutHeight ?? this.designHeight ?? this.measure().height;
+    return this.explicitHeight ?? this.layoutHeight ?? this.designHeight ?? this.measured().height;
   }
   override set height(v: number) {
     this.setExplicitSize(this.explicitWidth, v);
@@ -72,18 +88,31 @@ export class UIComponent extends Container {
 
   /** Natural size from the content (a picture's texture, a label's text, children's extent). */
   get measuredWidth(): number {
-    return this.measure().width;
+    return this.measured().width;
   }
   get measuredHeight(): number {
-    return this.measure().height;
+    return this.measured().height;
   }
 
   /** The size this component would have without a parent's stretch. */
   naturalSize(): Size {
     return {
-      width: this.explicitWidth ?? this.designWidth ?? this.measure().width,
-      height: this.explicitHeight ?? this.designHeight ?? this.measure().height,
+      width: this.explicitWidth ?? this.designWidth ?? this.measured().width,
+      height: this.explicitHeight ?? this.designHeight ?? this.measured().height,
     };
+  }
+
+  /** True when the parent can rely on this size without measuring again: fixed, or measured and unchanged since. */
+  get sizeSettled(): boolean {
+    return ((this.explicitWidth ?? this.designWidth) !== undefined && (this.explicitHeight ?? this.designHeight) !== undefined) || this.measureCache !== null;
+  }
+
+  /** Forgets the measured size (and the parent's, which may depend on it); the next read measures again. */
+  invalidateMeasure(): void {
+    if (!this.measureCache) return;
+    this.measureCache = null;
+    const p = this.parent;
+    if (p instanceof UIComponent) p.childChanged(this);
   }
 
   /** Sets the explicit size (undefined: back to natural); used by code, layouts and state overrides. */
@@ -91,7 +120,7 @@ export class UIComponent extends Container {
     const before = this.sizeKey();
     this.explicitWidth = w;
     this.explicitHeight = h;
-    if (this.sizeKey() !== before) this.sizeChanged();
+    if (this.sizeKey() !== before) this.resized();
   }
 
   /** Raw explicit sizes (undefined when natural), for state overrides that restore them. */
@@ -145,6 +174,25 @@ export class UIComponent extends Container {
 
   protected enabledChanged(): void {}
 
+  /**
+   * Whether measure() may be cached: it must depend only on what the kit tracks (children added, removed,
+   * moved, resized, and natural size changes announced by naturalSizeChanged). A subclass with a measure
+   * of its own answers for it by overriding this.
+   */
+  protected measureCacheable(): boolean {
+    return this.measure === UIComponent.prototype.measure && childrenSettled(this);
+  }
+
+  /** A child moved or was scaled. */
+  protected childMoved(_child: UIComponent): void {
+    this.invalidateMeasure();
+  }
+
+  /** A child's size or natural size changed. */
+  protected childChanged(_child: UIComponent): void {
+    this.invalidateMeasure();
+  }
+
   /** The natural size; by default the extent of the children. */
   protected measure(): Size {
     let width = 0;
@@ -171,6 +219,7 @@ export class UIComponent extends Container {
    * bottom edge or its centre is placed again on that axis in the deferred pass; nothing else moves.
    */
   protected naturalSizeChanged(): void {
+    this.invalidateMeasure();
     if (this.initDone && this.parent instanceof UIComponent) UIValidator.replace(this);
   }
 
@@ -180,8 +229,9 @@ export class UIComponent extends Container {
     const cx = horizontal(child.constraints);
     const cy = vertical(child.constraints);
     const n = child.naturalSize();
-    if (dependsOnSize(cx) && child.explicitWidth === undefined) child.x = resolveAxis(cx, this.width, n.width).pos;
-    if (dependsOnSize(cy) && child.explicitHeight === undefined) child.y = resolveAxis(cy, this.height, n.height).pos;
+    const x = dependsOnSize(cx) && child.explicitWidth === undefined ? resolveAxis(cx, this.width, n.width).pos : undefined;
+    const y = dependsOnSize(cy) && child.explicitHeight === undefined ? resolveAxis(cy, this.height, n.height).pos : undefined;
+    child.placeAt(x, y);
   }
 
   /** Queues a layout of the children in the deferred pass. */
@@ -227,7 +277,35 @@ export class UIComponent extends Container {
     const before = this.sizeKey();
     this.layoutWidth = w;
     this.layoutHeight = h;
-    if (this.sizeKey() !== before) this.sizeChanged();
+    if (this.sizeKey() !== before) this.resized();
+  }
+
+  /** Places this part on its anchored axes: the layout's position plus any move code made since. */
+  placeAt(x: number | undefined, y: number | undefined): void {
+    if (x !== undefined) {
+      if (this.placedX !== undefined) this.movedX += this.x - this.placedX;
+      this.x = x + this.movedX;
+      this.placedX = this.x;
+    }
+    if (y !== undefined) {
+      if (this.placedY !== undefined) this.movedY += this.y - this.placedY;
+      this.y = y + this.movedY;
+      this.placedY = this.y;
+    }
+  }
+
+  private measured(): Size {
+    const cached = this.measureCache;
+    if (cached) return cached;
+    const m = this.measure();
+    if (this.measureCacheable()) this.measureCache = m;
+    return m;
+  }
+
+  private resized(): void {
+    this.sizeChanged();
+    const p = this.parent;
+    if (p instanceof UIComponent) p.childChanged(this);
   }
 
   private sizeKey(): string {
@@ -272,12 +350,21 @@ export function placeChild(child: UIComponent, w: number, h: number): void {
   const rx = resolveAxis(cx, w, natural.width);
   const ry = resolveAxis(cy, h, natural.height);
   child.setLayoutSize(followsParent(cx) ? rx.size : undefined, followsParent(cy) ? ry.size : undefined);
-  if (positioned(cx)) child.x = rx.pos;
-  if (positioned(cy)) child.y = ry.pos;
+  child.placeAt(positioned(cx) ? rx.pos : undefined, positioned(cy) ? ry.pos : undefined);
+}
+
+/** True when every child is a kit part whose size its parent may rely on. */
+export function childrenSettled(c: Container): boolean {
+  for (const child of c.children) if (!(child instanceof UIComponent) || !child.sizeSettled) return false;
+  return true;
 }
 
 function dependsOnSize(c: AxisConstraints): boolean {
   return c.start === undefined && (c.end !== undefined || c.center !== undefined) && !followsParent(c);
+}
+
+function stretched(c: AxisConstraints): boolean {
+  return c.size === undefined && followsParent(c);
 }
 
 function positioned(c: AxisConstraints): boolean {
@@ -290,7 +377,11 @@ export function childExtent(child: Container): [number, number] {
   const cx = horizontal(child.constraints);
   const cy = vertical(child.constraints);
   const n = child.naturalSize();
-  const w = followsParent(cx) ? (cx.start ?? 0) + (cx.end ?? 0) : positioned(cx) ? neededExtent(cx, n.width) : child.x + n.width * Math.abs(child.scale.x);
-  const h = followsParent(cy) ? (cy.start ?? 0) + (cy.end ?? 0) : positioned(cy) ? neededExtent(cy, n.height) : child.y + n.height * Math.abs(child.scale.y);
+  const [ew, eh] = child.getExplicitSize();
+  // A stretched part given a size in code takes that room.
+  if (ew !== undefined && followsParent(cx)) cx.size = ew;
+  if (eh !== undefined && followsParent(cy)) cy.size = eh;
+  const w = stretched(cx) ? (cx.start ?? 0) + (cx.end ?? 0) : positioned(cx) ? neededExtent(cx, n.width) : child.x + n.width * Math.abs(child.scale.x);
+  const h = stretched(cy) ? (cy.start ?? 0) + (cy.end ?? 0) : positioned(cy) ? neededExtent(cy, n.height) : child.y + n.height * Math.abs(child.scale.y);
   return [w, h];
 }

@@ -5,6 +5,7 @@ import { Group } from './Group';
 import { Image } from './Image';
 import { Rect } from './Rect';
 import { Skinned } from './Skinned';
+import type { UIComponent } from './UIComponent';
 import { UILayer } from './UILayer';
 import { UIValidator } from './UIValidator';
 import { defineSkin } from './layout/SkinDef';
@@ -88,7 +89,7 @@ describe('anchoring on stages of other heights', () => {
     expect([text, key]).toEqual(['y', 'frame']);
   });
 
-  it('keeps x, y, scale and alpha written by code until the parent is resized', () => {
+  it('keeps x, y, scale and alpha written by code; a move on an anchored axis stays a move after a resize', () => {
     const p = open(1136);
     p.topLeft!.y += 40;
     p.topLeft!.alpha = 0.5;
@@ -96,11 +97,33 @@ describe('anchoring on stages of other heights', () => {
     p.height = 1136; // same size: no layout
     UIValidator.flush();
     expect([p.topLeft!.y, p.topLeft!.alpha, p.frame!.scale.x]).toEqual([52, 0.5, 0.3]);
+    p.frame!.y -= 8;
     p.height = 1000;
     UIValidator.flush();
-    expect(p.topLeft!.y).toBe(12);
-    expect(p.frame!.y).toBe(1000 - 418);
+    expect(p.topLeft!.y).toBe(52);
+    expect(p.frame!.y).toBe(1000 - 418 - 8);
     expect(p.frame!.scale.x).toBe(0.3);
+  });
+
+  it('shows parts at their laid-out place in partAdded and keeps a move made there through later layouts', () => {
+    const seen: number[] = [];
+    class Moving extends Skinned(Hud) {
+      override partAdded(name: string, part: UIComponent): void {
+        super.partAdded(name, part);
+        if (name === 'frame') seen.push(part.y);
+        if (name === 'frame') part.y += 30;
+        if (name === 'topRight') part.x += 5;
+      }
+    }
+    const layer = new UILayer(640, 960);
+    const p = new Moving();
+    layer.addChild(p);
+    UIValidator.flush();
+    expect(seen).toEqual([1136 - 418]);
+    expect([p.frame!.y, p.topRight!.x]).toEqual([1136 - 418 + 30, 640 - 22 - 128 + 5]);
+    p.height = 960;
+    UIValidator.flush();
+    expect(p.frame!.y).toBe(960 - 418 + 30);
   });
 
   it('places a centred or end-anchored part again when its own content changes size, and nothing else', () => {
@@ -159,6 +182,25 @@ describe('groups', () => {
     const b = new (Skinned(Row))();
     g.addChild(a, b);
     expect(b.y).toBe(36);
+  });
+
+  it('counts a height given in code to a part stretched between top and bottom, and follows later changes', () => {
+    const g = new Group();
+    const back = new Rect(0, 0);
+    back.constraints = { left: 0, right: 0, top: 0, bottom: 0 };
+    g.addChild(back);
+    new UILayer().addChild(g);
+    back.height = 906;
+    UIValidator.flush();
+    expect(g.height).toBe(906);
+    back.height = 500;
+    const free = new Image('icon');
+    free.y = 480;
+    g.addChild(free);
+    expect(g.height).toBe(510);
+    free.y = 600;
+    free.scale.y = 2;
+    expect(g.height).toBe(660);
   });
 
   it('places absolute children against its own size and measures its extent', () => {

@@ -1,13 +1,15 @@
 import '../testing/nodePixi';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeClock, type FakeClock } from '../testing/installFakeClock';
 import { Button } from './Button';
 import { Group } from './Group';
 import { Image } from './Image';
+import { List, type ListRow as KitListRow } from './List';
 import { Rect } from './Rect';
 import { Scroller } from './Scroller';
 import { Skinned } from './Skinned';
 import { SkinRegistry } from './SkinRegistry';
+import { UIComponent } from './UIComponent';
 import { UILayer } from './UILayer';
 import { UIValidator } from './UIValidator';
 import { defineSkin } from './layout/SkinDef';
@@ -43,7 +45,10 @@ beforeEach(() => {
   layer.addChild(scroller);
   pointer = new PointerDriver(layer);
 });
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  vi.restoreAllMocks();
+});
 
 function fill(n: number): ListRow[] {
   const rows = Array.from({ length: n }, () => new ListRow());
@@ -128,5 +133,88 @@ describe('scroller', () => {
     expect(pointer.hit(100, top - 50)).toBe(null);
     expect(pointer.hit(5 + 444 + 5, top + 5 * 113 - 300 + 26)).toBe(rows[5].btnLevelUp);
     expect(pointer.hit(5 + 444 + 5, top + 7 * 113 - 300 + 26)).toBe(null);
+  });
+
+  it.each([
+    ['a row picture that takes no taps', () => top + 113 + 50, 100],
+    ['the gap between two rows', () => top + 107 + 3, 100],
+    ['a disabled button', () => top + 113 + 16 + 10, 5 + 444 + 10],
+  ])('starts a drag from a press on %s', (_where, y, x) => {
+    const rows = fill(8);
+    rows[1].btnLevelUp!.enabled = false;
+    pointer.drag(x, y(), x, y() - 120, 6);
+    expect(scroller.scrollV).toBe(120);
+  });
+
+  it('brings the position back into range when the content shrinks under it', () => {
+    const rows = fill(8);
+    scroller.scrollV = scroller.maxScrollV;
+    for (const r of rows.slice(3)) scroller.viewport.removeChild(r);
+    UIValidator.flush();
+    expect([scroller.scrollV, scroller.viewport.y]).toEqual([0, -0]);
+    fill(3);
+    scroller.scrollV = 300;
+    scroller.viewport.removeChild(scroller.viewport.children[5]);
+    clock.step(16);
+    expect(scroller.scrollV).toBe(scroller.maxScrollV);
+    expect(scroller.maxScrollV).toBe(5 * 113 - 6 - 347);
+  });
+
+  it('draws only the rows that reach into the viewport', () => {
+    const rows = fill(8);
+    scroller.scrollV = 300; // view spans 300..647; row i spans 113 i .. 113 i + 107
+    expect(rows.map((r) => r.renderable)).toEqual([false, false, true, true, true, true, false, false]);
+    scroller.viewport.removeChild(rows[0]);
+    expect(rows[0].renderable).toBe(true);
+  });
+
+  it('flings on after a fast release, slowing down and stopping in range; a finger that stopped does not fling', () => {
+    fill(20);
+    const x = 100;
+    const y = top + 300;
+    pointer.down(x, y);
+    for (let i = 1; i <= 5; i++) {
+      clock.step(16);
+      pointer.move(x, y - 40 * i);
+    }
+    pointer.up(x, y - 200);
+    expect(scroller.scrollV).toBe(200);
+    clock.advance(100);
+    const early = scroller.scrollV;
+    expect(early).toBeGreaterThan(300);
+    clock.advance(3000);
+    expect(scroller.isSettling).toBe(false);
+    const rest = scroller.scrollV;
+    expect(rest).toBeGreaterThan(early);
+    expect(rest).toBeLessThanOrEqual(scroller.maxScrollV);
+
+    pointer.down(x, y);
+    for (let i = 1; i <= 5; i++) {
+      clock.step(16);
+      pointer.move(x, y - 40 * i);
+    }
+    clock.advance(300); // held still before letting go
+    pointer.up(x, y - 200);
+    clock.advance(1000);
+    expect(scroller.scrollV).toBe(rest + 200);
+  });
+
+  it('measures its content once per change, not on every read or move, and builds a list in one pass', () => {
+    const list = new List(6);
+    scroller.viewport = list;
+    list.itemRenderer = () => new ListRow() as unknown as KitListRow;
+    const restack = vi.spyOn(Group.prototype, 'restack');
+    list.dataProvider = Array.from({ length: 100 }, (_, i) => i);
+    UIValidator.flush();
+    expect(restack.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(list.renderers[99].y).toBe(99 * 113);
+    const measure = vi.spyOn(UIComponent.prototype as unknown as { measure(): unknown }, 'measure');
+    for (let i = 0; i < 20; i++) expect(scroller.maxScrollV).toBe(100 * 113 - 6 - 347);
+    pointer.drag(100, top + 200, 100, top + 20, 20);
+    expect(measure).not.toHaveBeenCalled();
+    list.dataProvider = Array.from({ length: 31 }, (_, i) => i);
+    UIValidator.flush();
+    expect(scroller.contentHeight).toBe(31 * 113 - 6);
+    expect(scroller.scrollV).toBeLessThanOrEqual(scroller.maxScrollV);
   });
 });
