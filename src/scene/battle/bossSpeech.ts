@@ -1,7 +1,53 @@
+import { Sprite, Text, Texture } from 'pixi.js';
+import { step_list_dialog } from '../../data/tables/columns';
+import { Ports } from '../../data/ports/Ports';
+import { Utils } from '../../data/Utils';
+import { Logic } from '../../logic/Logic';
+import { fontStack } from '../../platform/fonts/fonts';
+import { Timer } from '../../platform/timer/Timer';
 import type { GameView } from '../GameView';
+import { monsterFigure } from './monsterFigure';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+const SPEECH_MS = 20000;
+const BUBBLE_MIN_Y = 110;
+const TEXT_WIDTH = 140;
 
-export function monsterSay(_scene: GameView): void {}
+/** A boss's line in a speech bubble beside its head, for 20 seconds; ordeal monsters never speak. */
+export function monsterSay(scene: GameView): void {
+  if (Logic.isInChallengingDifficulty() || Logic.monster.type !== 'boss') return;
+  const row = Utils.getLine('step_list', Logic.step);
+  const line = row ? String(row[step_list_dialog] ?? '') : '';
+  const figure = monsterFigure();
+  if (!line || !figure) return;
+  scene.removeMonsterSay();
+  const d = figure.display;
+  const res = Ports.loader.getRes('monster_say');
+  const bubble = new Sprite(res instanceof Texture ? res : Texture.EMPTY);
+  const bw = bubble.width;
+  const bh = bubble.height;
+  bubble.scale.x = 1.2;
+  bubble.position.set(d.x + d.width / 4, Math.max(BUBBLE_MIN_Y, d.y - d.height * 1.6));
+  const text = new Text({
+    text: line,
+    style: { fontFamily: fontStack(), fontSize: 20, fill: 0x000000, align: 'left', wordWrap: true, wordWrapWidth: TEXT_WIDTH, breakWords: true },
+  });
+  text.position.set(bubble.x + bw * 0.6 - 70, bubble.y + bh / 2 - text.height * 0.6 - 5);
+  scene.gameLayer?.addChild(bubble, text);
+  scene.sayLogo = bubble;
+  scene.MonsterSayLabel = text;
+  const timer = new Timer(SPEECH_MS, 1);
+  timer.onComplete(() => scene.removeMonsterSay());
+  timer.start();
+  scene.timerRemoveMonsterSay = timer;
+}
 
-export function removeMonsterSay(_scene: GameView): void {}
+/** Takes the bubble down (timer, death, next figure); nothing when none is shown. */
+export function removeMonsterSay(scene: GameView): void {
+  if (!scene.sayLogo) return;
+  scene.sayLogo.destroy();
+  scene.MonsterSayLabel?.destroy();
+  scene.sayLogo = null;
+  scene.MonsterSayLabel = null;
+  scene.timerRemoveMonsterSay?.stop();
+  scene.timerRemoveMonsterSay = null;
+}

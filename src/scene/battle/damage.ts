@@ -1,11 +1,75 @@
+import { GlobalData } from '../../data/GlobalData';
+import { Utils } from '../../data/Utils';
+import { Logic } from '../../logic/Logic';
+import { Tween } from '../../platform/tween/Tween';
 import type { GameView } from '../GameView';
+import { DAMAGE_SOURCES } from './damageSources';
+import { isStale } from './lifeGuard';
+import { floatAway, makeNumberText } from './numberText';
+import { SHAKE_PATHS } from './shakePaths';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+/** Height of the damage numbers above the ground line, in design units. */
+const NUMBER_HEIGHT = 250;
+const NUMBER_JITTER = 20;
 
-export function makeDamageToMonster(_scene: GameView, _strDamageType: string): boolean {
-  return false;
+/** One hit of the named source through its rule, with its pose, number, shake and HP bar; true on a kill. */
+export function makeDamageToMonster(scene: GameView, strDamageType: string): boolean {
+  const source = DAMAGE_SOURCES[strDamageType];
+  if (!source) {
+    console.log('unknown damage source', strDamageType);
+    return false;
+  }
+  if (isStale(scene)) return false;
+  if (scene.bMonsterDeadAnim) {
+    // The strike still happened: skill 1 cools down and the screen shakes, but the dying monster takes nothing.
+    if (strDamageType === 'Skill_1_Damage') {
+      Logic.endSkill(1);
+      scene.shake('skill1');
+    }
+    return false;
+  }
+  if (source.hitPose) scene.playMonsterAction('behit');
+  const hit = source.rule();
+  if (source.number !== 'none') {
+    scene.displayCostHP(hit.damage, source.number === 'large' || (source.number === 'critical' && hit.critical));
+  }
+  if (source.shake === 'critical') {
+    if (hit.critical) scene.shake('hit');
+  } else if (source.shake) scene.shake(source.shake);
+  scene.ui_main?.refreshHP(Logic.monster.hp, Logic.monster.max_hp);
+  if (source.tapGold) scene.showTapCoins(hit.gold);
+  if (hit.killed) {
+    scene.bMonsterDeadAnim = true;
+    scene.onMonsterDead();
+  }
+  // The whole amount counts, not only the HP that was left.
+  scene.period_damage += hit.damage;
+  return hit.killed;
 }
 
-export function displayCostHP(_scene: GameView, _n: number, _crit?: boolean): void {}
+/** A floating damage number over the monster; large ones are doubled and centred, halved under shields. */
+export function displayCostHP(scene: GameView, n: number, crit = false): void {
+  const text = makeNumberText('zi2_json', Utils.bigNumber(n));
+  const w = text.width;
+  let scale = crit ? 2 : 1;
+  let x = crit ? (GlobalData.width - 2 * w) / 2 : (GlobalData.width - w) / 2 + Utils.RandInt(-NUMBER_JITTER, NUMBER_JITTER);
+  if (Logic.getSheildLiveNum() > 0) {
+    scale /= 2;
+    x = (GlobalData.width - w * scale) / 2;
+  }
+  text.scale.set(scale);
+  text.position.set(x, Utils.offset(GlobalData.base_y - NUMBER_HEIGHT));
+  scene.gameTopLayer?.addChild(text);
+  floatAway(text);
+}
 
-export function shake(_scene: GameView, _type: string): void {}
+/** Shakes the background bitmap alone around its rest position; a running shake is not cancelled. */
+export function shake(scene: GameView, type: string): void {
+  const path = SHAKE_PATHS[type];
+  const bg = scene.background;
+  if (!path || !bg) return;
+  const o = Utils.offset(0);
+  const tw = Tween.get(bg);
+  for (const [dx, dy] of path.points) tw.to({ x: dx, y: o + dy }, path.stepMs);
+  tw.to({ x: 0, y: o }, path.lastMs);
+}

@@ -1,8 +1,47 @@
 import type { FederatedPointerEvent } from 'pixi.js';
+import { GlobalData } from '../../data/GlobalData';
 import type { GameView } from '../GameView';
+import { tapPasses } from './tapLimiter';
+import { findPreAttackTarget, findSheildTarget } from './touchTargets';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+/**
+ * A touch on the battle background: offered to the fairy, the firecrackers and the fruits; otherwise the
+ * player strikes, the shields may take it, and a tap that passes the limiter hits the monster.
+ */
+export function onTouchBackground(scene: GameView, evt: FederatedPointerEvent): void {
+  const panel = scene.ui_main;
+  if (panel && panel.m_iTapGuideStep === 1) {
+    panel.m_iTapGuideStep = 2;
+    scene.stopHandAnim();
+  }
+  scene.touch_holding = true;
+  const x = evt.global.x;
+  const y = evt.global.y;
+  console.log('touch', x, y - GlobalData.base_y);
 
-export function onTouchBackground(_scene: GameView, _evt: FederatedPointerEvent): void {}
+  const target = findPreAttackTarget(scene, x, y);
+  if (target?.kind === 'fairy') return scene.onTouchFairy();
+  if (target?.kind === 'baozhu') return scene.onTouchBaozhu(target.index);
+  if (target?.kind === 'fruit') {
+    scene.onTouchFruit(target.index);
+    const fruit = scene.fruits[target.index] as unknown as { eaten?: boolean } | undefined;
+    if (fruit) fruit.eaten = true;
+    return;
+  }
 
-export function onTouchBackgroundEnd(_scene: GameView, _evt?: FederatedPointerEvent): void {}
+  scene.playPlayerAction();
+  const bg = scene.background;
+  scene.showTouchAnim(x - (bg?.x ?? 0), y - (bg?.y ?? 0));
+  const sheild = findSheildTarget(scene, x, y);
+  if (sheild) return scene.onTouchSheild(sheild.index);
+  scene.showSheildsProtectAnim();
+
+  if (scene.bMonsterDeadAnim) return;
+  if (tapPasses(scene)) scene.makeDamageToMonster('Tap_Damage');
+  panel?.refreshPeach();
+}
+
+/** The finger leaves the background (lifted anywhere, or the touch cancelled): the auto-tap stops. */
+export function onTouchBackgroundEnd(scene: GameView, _evt?: FederatedPointerEvent): void {
+  scene.touch_holding = false;
+}

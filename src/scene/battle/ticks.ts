@@ -1,9 +1,108 @@
+import { GlobalData } from '../../data/GlobalData';
+import { Utils } from '../../data/Utils';
+import { ET } from '../../logic/EffectType';
+import { GE } from '../../logic/GlobalEffect';
+import { Logic } from '../../logic/Logic';
+import { Net } from '../../logic/net/Net';
+import { creditCoinsInFlight } from '../drops/coinFlight';
+import { markShownDead, revivedUnseen } from '../figures/deadFigures';
+import { posesAt, poseSpan } from '../figures/heroPoses';
 import type { GameView } from '../GameView';
+import { HeroReviveDialogs } from './heroReviveDialog';
+import { isStale } from './lifeGuard';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+/** Seconds of damage the measured damage per second averages over. */
+const DAMAGE_WINDOW = 3;
 
-export function secTick(_scene: GameView): void {}
+/**
+ * The one-second tick. The order matters: a boss failed by its countdown is gone before it could strike,
+ * a hero struck down deals nothing in the same second, and the saves see the second's outcome.
+ */
+export function secTick(scene: GameView): void {
+  // A rebirth has begun: the old scene's countdowns must not act on the reset state.
+  if (isStale(scene)) return;
+  const panel = scene.ui_main;
+  panel?.protectHeroTick();
+  panel?.skillTick();
+  panel?.bossTick();
+  panel?.difficultyTick();
+  scene.bossHitHero();
+  if (scene.heroes.length > 0) scene.makeDamageToMonster('Hero_Damage');
+  heroSeconds(scene);
+  scene.sec_counter += 1;
+  measureDamage(scene);
+  saveOnTime(scene);
+}
 
-export function bossHitHero(_scene: GameView): void {}
+/** Attack poses of the living heroes on their turn; dead heroes' countdowns; heroes the clock revived. */
+function heroSeconds(scene: GameView): void {
+  const now = Utils.time();
+  const second = Math.floor(now);
+  const span = poseSpan(Logic.player.skills[3]?.begin_time > 0, GE.getData(ET.HERO_SPEED));
+  for (let i = 0; i < scene.heroes.length; i++) {
+    const figure = scene.heroes[i];
+    const hero = Logic.heroes[i];
+    if (!figure || !hero) continue;
+    if (hero.dead) {
+      scene.ui_main?.refreshHeroReviveTick(i);
+      continue;
+    }
+    // The rules' own clock brings a dead hero back even with no hero row to do it: show it alive again.
+    if (revivedUnseen(scene, i)) {
+      scene.reviveHero(hero.hero_id);
+      continue;
+    }
+    if (posesAt(second, i, span)) figure.animation.play('gj01');
+  }
+}
 
-export function showKilledHeroDlg(_scene: GameView): void {}
+function measureDamage(scene: GameView): void {
+  const sums = scene.damage_counter;
+  sums.push(scene.period_damage);
+  while (sums.length > DAMAGE_WINDOW) sums.shift();
+  scene.period_damage = 0;
+  scene.period_damage_average = sums.reduce((a, b) => a + b, 0) / sums.length;
+  scene.ui_main?.refreshLabelAllDamage();
+}
+
+/** Local save every 5 ticks, upload every 60; on a tick that is both, the local save first. */
+function saveOnTime(scene: GameView): void {
+  const local = scene.sec_counter % GlobalData.save_time_local === 0;
+  const net = scene.sec_counter % GlobalData.save_time_net === 0;
+  if (!local && !net) return;
+  creditCoinsInFlight(scene);
+  if (local) Net.saveDataLocal();
+  if (net) Net.saveData2();
+}
+
+/** The boss's chance to strike a hero down this second. */
+export function bossHitHero(scene: GameView): void {
+  const id = Logic.killHero();
+  if (id == null) return;
+  const i = Logic.getHeroIndexByID(id);
+  if (i == null) return;
+  const figure = scene.heroes[i];
+  if (figure) {
+    figure.display.visible = false;
+    figure.animation.stop();
+  }
+  markShownDead(scene, i);
+  scene.showHeroMonumentAnim(i);
+  scene.ui_main?.killOneHero(i);
+  scene.last_kill_hero_id = id;
+}
+
+/** When the boss leaving the scene killed a hero, offers the revival, naming that boss. */
+export function showKilledHeroDlg(scene: GameView): void {
+  if (!Logic.kill_hero_flag) return;
+  const create = HeroReviveDialogs.create;
+  if (!create) {
+    console.log('no revive dialog to open');
+    return;
+  }
+  const dlg = create();
+  dlg.initHeroDatas(scene.last_kill_hero_id, Logic.monster.name);
+  dlg.width = GlobalData.width;
+  dlg.height = GlobalData.height;
+  scene.guiLayer?.addChild(dlg);
+}

@@ -1,8 +1,74 @@
-import type { DropCoin } from '../drops/DropCoin';
+import { GlobalData } from '../../data/GlobalData';
+import { Utils } from '../../data/Utils';
+import { Logic } from '../../logic/Logic';
+import { Tween } from '../../platform/tween/Tween';
+import { autoTapStep } from '../battle/autoTapStep';
+import { isStale } from '../battle/lifeGuard';
+import { floatAway, makeNumberText } from '../battle/numberText';
 import type { GameView } from '../GameView';
+import type { DropCoin } from './DropCoin';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+const FLIGHT_MS = 300;
+const WAIT_MS: readonly [number, number] = [10, 500];
+/** The gold icon's point that coins fly into. */
+const ICON_DX = 15;
+const ICON_DY = 35;
+const AMOUNT_ABOVE = 60;
 
-export function tick(_scene: GameView): void {}
+/** Landed coins on their way to the gold counter, per scene. */
+const flying = new WeakMap<GameView, Set<DropCoin>>();
 
-export function runGetCoinAnim(_scene: GameView, _dropCoinObj: DropCoin): void {}
+function flyingOf(scene: GameView): Set<DropCoin> {
+  let set = flying.get(scene);
+  if (!set) flying.set(scene, (set = new Set()));
+  return set;
+}
+
+/** The 34 ms tick: coins fall and land, then the auto-tap strikes while a finger is held. */
+export function tick(scene: GameView): void {
+  const coins = scene.drop_coins;
+  let kept = 0;
+  for (let i = 0; i < coins.length; i++) {
+    const coin = coins[i];
+    if (coin.tick()) coins[kept++] = coin;
+    else scene.runGetCoinAnim(coin);
+  }
+  coins.length = kept;
+  if (scene.touch_holding && Logic.holding_tap > 0) autoTapStep(scene);
+}
+
+/** A landed coin shows its amount, waits a moment, flies to the gold icon and is credited there. */
+export function runGetCoinAnim(scene: GameView, dropCoinObj: DropCoin): void {
+  const bmp = dropCoinObj.coin;
+  if (dropCoinObj.money >= 1) {
+    const text = makeNumberText('zi3_json', Utils.bigNumber(dropCoinObj.money));
+    text.position.set(bmp.x - text.width / 2, bmp.y - AMOUNT_ABOVE);
+    scene.gameTopLayer?.addChild(text);
+    floatAway(text);
+  }
+  const icon = scene.ui_main?.iconMoneyBig;
+  const to = icon ? { x: icon.x + ICON_DX, y: icon.y + ICON_DY } : { x: GlobalData.width / 2, y: 0 };
+  flyingOf(scene).add(dropCoinObj);
+  Tween.get(bmp)
+    .wait(Utils.RandInt(WAIT_MS[0], WAIT_MS[1]))
+    .to(to, FLIGHT_MS)
+    .call(() => arrive(scene, dropCoinObj));
+}
+
+function arrive(scene: GameView, coin: DropCoin): void {
+  flyingOf(scene).delete(coin);
+  coin.coin.destroy();
+  if (isStale(scene, coin.life)) return;
+  coin.addCoinMoney();
+  scene.refreshAllAboutMoney();
+}
+
+/**
+ * Credits now the gold of every coin still falling or flying, so a save written now holds it and a page
+ * closed now loses none; the coins fly on and only redraw the counter when they arrive.
+ */
+export function creditCoinsInFlight(scene: GameView): void {
+  for (const coin of [...scene.drop_coins, ...flyingOf(scene)]) {
+    if (!isStale(scene, coin.life)) coin.addCoinMoney();
+  }
+}
