@@ -62,3 +62,21 @@ export function sceneBitmap(key: string): Sprite {
   const res = Ports.loader.getRes(key);
   return new Sprite(res instanceof Texture ? res : Texture.EMPTY);
 }
+
+/** The player's figure, once built. */
+export function playerFigure(): Armature | null {
+  return (Logic.player.dragon as Armature | null) ?? null;
+}
+
+/**
+ * Puts display into the battle layer directly beneath the player's figure (on top when there is none yet).
+ * The display is first taken off, so the player's index is read without it.
+ */
+export function insertUnderPlayer(scene: GameView, display: Container): void {
+  const layer = scene.gameLayer;
+  if (!layer) return;
+  detach(display);
+  const player = playerFigure()?.display;
+  const at = player?.parent === layer ? layer.getChildIndex(player) : layer.children.length;
+  layer.addChildAt(display, at);
+}

@@ -1,6 +1,6 @@
 import '../../platform/testing/nodePixi';
 import type { Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../data/GlobalData';
 import { Logic } from '../../logic/Logic';
 import { Baozhu } from '../../logic/records/Baozhu';
@@ -10,7 +10,10 @@ import { effectScene, type EffectScene } from '../effects/testing/effectScene';
 
 let f: EffectScene;
 beforeEach(() => (f = effectScene()));
-afterEach(() => f.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  f.dispose();
+});
 
 /** Heroes 1 to n hired with figures at their slots, and one firecracker thrown at each of the given ones. */
 function throwAt(heroIds: number[], hp = 3, heroes = 3): void {

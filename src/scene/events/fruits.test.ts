@@ -12,7 +12,10 @@ beforeEach(() => {
   Logic.step = 3;
   Ports.random = { random: () => 0 }; // the 3 % roll passes, the first type (1) is drawn
 });
-afterEach(() => f.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  f.dispose();
+});
 
 const ground = () => GlobalData.base_y_offset - GlobalData.fruit_offset_y;
 

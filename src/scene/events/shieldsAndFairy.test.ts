@@ -25,7 +25,10 @@ vi.mock('../drops/DropCoin', async () => {
 
 let f: EffectScene;
 beforeEach(() => (f = effectScene()));
-afterEach(() => f.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  f.dispose();
+});
 
 /** A boss with n shields of the given taps. */
 function bossWithSheilds(n: number, taps = 3): void {

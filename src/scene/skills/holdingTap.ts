@@ -1,15 +1,104 @@
+import { GlobalData } from '../../data/GlobalData';
+import { Ports } from '../../data/ports/Ports';
+import { Logic } from '../../logic/Logic';
+import type { Armature } from '../../platform/dragonbones/Armature';
+import { Timer } from '../../platform/timer/Timer';
+import { Tween } from '../../platform/tween/Tween';
+import { detach, playerFigure, sceneBitmap, unclock } from '../effects/sceneArmature';
 import type { GameView } from '../GameView';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+const PULSE_MS = 100;
+const HINT_OUT_MS = 500;
+/** 34 ms ticks per round: a strike at the second and the fourth, the poses at the fourth. */
+const ROUND = 4;
 
-export function startHoldingTap(_scene: GameView): void {}
+/** A fresh figure of the player's skeleton on the animation clock (without the player's clothes). */
+function buildFake(): Armature | null {
+  const armature = GlobalData.dragonbones_factory.buildArmature(Logic.player.dragon_name) as Armature | null;
+  if (armature) Ports.skeletons.clock.add(armature);
+  return armature;
+}
 
-export function endHoldingTap(_scene: GameView): void {}
+export function startHoldingTap(scene: GameView): void {
+  const player = playerFigure();
+  const layer = scene.gameLayer;
+  scene.player_fake_dragon = buildFake();
+  scene.player_fake_dragon2 = buildFake();
+  const playerAt = player?.display.parent === layer && layer ? layer.getChildIndex(player.display) : undefined;
+  const at = (scene.z_order.get('player') ?? playerAt ?? (layer?.children.length ?? 0) - 1) + 1;
+  for (const fake of [scene.player_fake_dragon, scene.player_fake_dragon2]) {
+    if (!fake || !layer) continue;
+    fake.display.position.set(player?.display.x ?? GlobalData.width / 2, player?.display.y ?? GlobalData.base_y_offset);
+    fake.display.scale.set(1);
+    layer.addChildAt(fake.display, Math.min(at, layer.children.length));
+    fake.animation.play('huxi');
+  }
+  scene.player_fake_counter = 0;
+  // Tied to no scene: after a rebirth it still ends the perk and takes the figures off the old layer.
+  const end = new Timer(GlobalData.holding_tap_time * 1000, 1);
+  end.onComplete(() => endHoldingTap(scene));
+  end.start();
+}
 
-export function playHoldingTapAction(_scene: GameView): void {}
+/** One 34 ms tick of auto-tap: run by the tick while a finger is held and the perk runs. */
+export function holdingTapStep(scene: GameView): void {
+  if (!scene.touch_holding || !(Logic.holding_tap > 0)) return;
+  scene.player_fake_counter += 1;
+  if (scene.player_fake_counter === 2 || scene.player_fake_counter === ROUND) scene.makeDamageToMonster('HoldingHit');
+  if (scene.player_fake_counter < ROUND) return;
+  scene.player_fake_counter = 0;
+  scene.playPlayerAction();
+  playHoldingTapAction(scene);
+  stopHoldingHintAnim(scene);
+}
 
-export function showHoldingHintAmin(_scene: GameView): void {}
+export function endHoldingTap(scene: GameView): void {
+  Logic.holding_tap = 0;
+  for (const fake of [scene.player_fake_dragon, scene.player_fake_dragon2]) {
+    if (!fake) continue;
+    detach(fake.display);
+    unclock(fake);
+  }
+  scene.player_fake_dragon = null;
+  scene.player_fake_dragon2 = null;
+}
 
-export function stopHoldingHintAnim(_scene: GameView): void {}
+/** The two figures strike with the two attack poses the player did not just take. */
+export function playHoldingTapAction(scene: GameView): void {
+  const first = scene.player_fake_dragon;
+  if (!first) return;
+  const a = scene.player_act_index;
+  const poses = scene.player_actions;
+  first.animation.play(poses[((a + 1) % 4) + 1]);
+  scene.player_fake_dragon2?.animation.play(poses[((a + 2) % 4) + 1]);
+}
 
-export function removeHoldingHint(_scene: GameView): void {}
+export function showHoldingHintAmin(scene: GameView): void {
+  if (scene.mHoldingHintBmp) return;
+  const hint = sceneBitmap('holding_hint');
+  hint.anchor.set(0.5, 0.5);
+  hint.position.set(GlobalData.width / 2, (scene.ui_main?.hp_bar?.y ?? 0) + 80);
+  scene.gameTopLayer?.addChild(hint);
+  scene.mHoldingHintBmp = hint;
+  Tween.get(hint.scale, { loop: true })
+    .to({ x: 1.1, y: 1.1 }, PULSE_MS)
+    .to({ x: 1, y: 1 }, PULSE_MS)
+    .to({ x: 1.1, y: 1.1 }, PULSE_MS)
+    .to({ x: 1, y: 1 }, PULSE_MS);
+}
+
+export function stopHoldingHintAnim(scene: GameView): void {
+  const hint = scene.mHoldingHintBmp;
+  if (!hint || scene.mIsRemoveHolding) return;
+  scene.mIsRemoveHolding = true;
+  Tween.removeTweens(hint.scale);
+  Tween.get(hint)
+    .to({ scaleX: 0, scaleY: 0, alpha: 0 }, HINT_OUT_MS)
+    .call(() => removeHoldingHint(scene));
+}
+
+export function removeHoldingHint(scene: GameView): void {
+  detach(scene.mHoldingHintBmp);
+  scene.mHoldingHintBmp = null;
+  scene.mIsRemoveHolding = false;
+}
