@@ -2,8 +2,8 @@ import type { Ctx } from '../lib/canvas';
 import { blob, ellipse, fillStroke, poly, rrect } from '../lib/canvas';
 import { INK, shade, mix } from '../lib/color';
 import { Armature, curve, sample } from '../lib/Armature';
-import type { Part } from '../lib/Armature';
-import { shadow } from '../lib/sprites';
+import type { Keys, Part, Place } from '../lib/Armature';
+import { shadow, silhouette } from '../lib/sprites';
 
 /** Demon looks by skeleton number; each skeleton carries three heads and three weapons to swap. */
 export interface DemonLook {
@@ -455,17 +455,23 @@ export function buildMonster(n: number): Armature {
   const tailAt = L.tail === 'fox' ? { x: -92, y: 10, r: -15 } : L.tail === 'scorpion' ? { x: -86, y: -40, sx: -1 } : { x: 0, y: 10, sx: 1.5, sy: 1.1 };
   a.slot('shadow', 'root', [{ part: shadow('parts/shadow', 200, 40), at: { y: 2, sx: f } }]);
   if (p.tail) a.slot('tail', 'tail', [{ part: p.tail, at: tailAt }]);
-  a.slot('legL', 'legL', [{ part: p.leg, at: { y: 34 * t, sy: t } }]);
-  a.slot('legR', 'legR', [{ part: p.leg, at: { y: 34 * t, sx: -1, sy: t } }]);
-  a.slot('armL', 'armL', [{ part: p.arm, at: { y: 36, r: 12 } }]);
-  a.slot('body', 'body', [{ part: p.body, at: { y: -56 * t, sy: t } }]);
+  // Each limb and the body carry a silhouette twin just above them, unseen until a hit flashes it: a
+  // colour multiply alone darkens a dark body to black instead of lighting it.
+  const withFlash = (name: string, bone: string, part: Part, at: Place) => {
+    a.slot(name, bone, [{ part, at }]);
+    a.slot(`${name}Flash`, bone, [{ part: silhouette(part), at }], { alpha: 0, blend: 'add' });
+  };
+  withFlash('legL', 'legL', p.leg, { y: 34 * t, sy: t });
+  withFlash('legR', 'legR', p.leg, { y: 34 * t, sx: -1, sy: t });
+  withFlash('armL', 'armL', p.arm, { y: 36, r: 12 });
+  withFlash('body', 'body', p.body, { y: -56 * t, sy: t });
   a.slot('head', 'head', [{ part: head(1), at: { y: -44 } }]);
   a.part(head(2));
   a.part(head(3));
   a.slot('weapon', 'weapon', [{ part: weapon(1), at: { y: -(130 - WH / 2) } }]);
   a.part(weapon(2));
   a.part(weapon(3));
-  a.slot('armR', 'armR', [{ part: p.arm, at: { y: 36, r: -6 } }]);
+  withFlash('armR', 'armR', p.arm, { y: 36, r: -6 });
   const D = 40;
   const s = (u: number) => Math.sin(u * Math.PI * 2);
   a.anim('huxi', D, 0, {
@@ -480,7 +486,8 @@ export function buildMonster(n: number): Armature {
     ...(p.tail ? { tail: sample(D, { r: (u) => 6 * s(u) }, 4) } : {}),
   });
   const H = 10;
-  const flash: [number, [number, number, number]][] = [[0, [1, 1, 1]], [2, [1, 0.45, 0.45]], [6, [1, 0.7, 0.7]], [10, [1, 1, 1]]];
+  const flash: Keys = [[0, 0], [1, 0.7], [4, 0.35], [8, 0], [10, 0]];
+  const blush: [number, [number, number, number]][] = [[0, [1, 1, 1]], [2, [1, 0.75, 0.75]], [10, [1, 1, 1]]];
   a.anim('aida', H, 1, {
     // squash on the blow, stretch on the rebound, settle: scaled about the feet
     root: sample(H, { sx: curve([[0, 1], [0.15, 1.14], [0.4, 0.93], [0.7, 1.03], [1, 1]]), sy: curve([[0, 1], [0.15, 0.85], [0.4, 1.08], [0.7, 0.98], [1, 1]]) }, 1),
@@ -489,6 +496,9 @@ export function buildMonster(n: number): Armature {
     head: sample(H, { r: curve([[0, 0], [0.2, 12], [0.6, -4], [1, 0]]) }, 1),
     armL: sample(H, { r: curve([[0, 0], [0.2, 25], [1, 0]]) }, 1),
     armR: sample(H, { r: curve([[0, 0], [0.2, -25], [1, 0]]) }, 1),
-  }, { body: { tint: flash }, head: { tint: flash }, armL: { tint: flash }, armR: { tint: flash }, legL: { tint: flash }, legR: { tint: flash } });
+  }, {
+    head: { tint: blush },
+    ...Object.fromEntries(['body', 'armL', 'armR', 'legL', 'legR'].map((s) => [`${s}Flash`, { alpha: flash }])),
+  });
   return a;
 }

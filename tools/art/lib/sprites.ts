@@ -190,3 +190,19 @@ export function shadow(name: string, w: number, h: number): Part {
     },
   };
 }
+
+/** A flat silhouette of a part: drawn over it with an additive blend, it flashes a figure of any colour. */
+export function silhouette(part: Part, col = '#fff4e6'): Part {
+  return {
+    name: `${part.name}_flash`,
+    w: part.w,
+    h: part.h,
+    draw(ctx) {
+      part.draw(ctx);
+      ctx.globalCompositeOperation = 'source-atop';
+      ctx.fillStyle = col;
+      ctx.fillRect(0, 0, part.w, part.h);
+      ctx.globalCompositeOperation = 'source-over';
+    },
+  };
+}
