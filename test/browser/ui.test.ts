@@ -93,5 +93,6 @@ describe.each([1136, 1386])('UI kit demo screen 640 × %s', { timeout: 120_000 }
     expect((await el())!.width).toBeCloseTo(390, 0);
     await s.evaluate(() => (window as any).__removeInput());
     expect(await el()).toBeNull();
+    expect(await s.evaluate(() => (window as any).__offStageInputsShown())).toBe(0);
   });
 });

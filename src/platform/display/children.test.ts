@@ -1,7 +1,7 @@
 import '../testing/nodeShim';
 import { Container } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { addChildAtClamped, bringToTop, setChildIndexClamped } from './children';
+import { addChildAtClamped, bringToTop, isShownOn, setChildIndexClamped } from './children';
 
 function layer() {
   const p = new Container();
@@ -38,5 +38,17 @@ describe('child order helpers', () => {
     bringToTop(child(p, 'a'));
     expect(names(p)).toBe('bca');
     expect(() => bringToTop(new Container())).not.toThrow();
+  });
+
+  it('tells a part shown on the stage from one hidden or on a branch not on it', () => {
+    const stage = new Container();
+    const panel = new Container();
+    const part = new Container();
+    panel.addChild(part);
+    expect(isShownOn(part, stage)).toBe(false); // a panel built but not opened
+    stage.addChild(panel);
+    expect(isShownOn(part, stage)).toBe(true);
+    panel.visible = false;
+    expect(isShownOn(part, stage)).toBe(false);
   });
 });

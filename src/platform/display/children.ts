@@ -20,3 +20,14 @@ export function setChildIndexClamped(child: Container, index: number): void {
 export function bringToTop(child: Container): void {
   if (child.parent) addChildAtClamped(child.parent, child, child.parent.children.length);
 }
+
+/** True when node and all its ancestors are visible and its topmost ancestor is stage. */
+export function isShownOn(node: Container, stage: Container): boolean {
+  let n: Container | null = node;
+  let root: Container = node;
+  for (; n; n = n.parent) {
+    if (!n.visible) return false;
+    root = n;
+  }
+  return root === stage;
+}

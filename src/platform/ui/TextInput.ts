@@ -1,4 +1,6 @@
 import type { Container } from 'pixi.js';
+import { DisplayHost } from '../display/DisplayHost';
+import { isShownOn } from '../display/children';
 import { fontStack } from '../fonts/fonts';
 import { UIComponent } from './UIComponent';
 import type { TextAlign } from './layout/SkinDef';
@@ -8,12 +10,14 @@ export interface InputOverlayHost {
   canvas: HTMLCanvasElement;
   /** Width of the logical stage in units (640). */
   stageWidth: number;
+  /** The stage the canvas draws; the display host's when left out. */
+  stage?: Container;
 }
 
 /**
  * A one-line text field. In the browser an HTML input lies over the canvas at the part's place, follows
- * its scale and visibility each frame and goes away with the component; without a page it only keeps
- * `text`. Any characters are accepted.
+ * its scale and visibility each frame, shows only while the part is on the stage and visible, and goes
+ * away with the component; without a page it only keeps `text`. Any characters are accepted.
  */
 export class TextInput extends UIComponent {
   /** The page's canvas; set by the display host at start. */
@@ -92,7 +96,8 @@ export class TextInput extends UIComponent {
   private place(host: InputOverlayHost): void {
     const el = this.element;
     if (!el) return;
-    const shown = shownOnStage(this);
+    const stage = host.stage ?? DisplayHost.current?.stage;
+    const shown = stage ? isShownOn(this, stage) : false;
     el.style.display = shown ? 'block' : 'none';
     if (!shown) return;
     const r = host.canvas.getBoundingClientRect();
@@ -110,15 +115,4 @@ export class TextInput extends UIComponent {
       textAlign: this.textAlign,
     });
   }
-}
-
-function shownOnStage(c: Container): boolean {
-  let node: Container | null = c;
-  let last: Container = c;
-  for (; node; node = node.parent) {
-    if (!node.visible) return false;
-    last = node;
-  }
-  // Off any stage when the root is the component itself or a detached branch.
-  return last !== c;
 }

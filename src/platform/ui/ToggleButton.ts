@@ -4,12 +4,13 @@ import { UIEvents } from './UIEvents';
 /**
  * A button that stays selected. A tap flips `selected` unless `canToggle` refuses; every change of
  * `selected`, by tap or by code, sends `UIEvents.CHANGE` at once. The flip runs before the screen's own
- * tap listeners, so they see the new selection.
+ * tap listeners, so they see the new selection, and `tapRefused` tells them whether the veto kept it.
  */
 export class ToggleButton extends Button {
   /** Veto asked before a tap flips the selection; false keeps it. */
   canToggle: ((toggle: ToggleButton) => boolean) | null = null;
   private isSelected = false;
+  private refused = false;
 
   constructor() {
     super();
@@ -26,13 +27,18 @@ export class ToggleButton extends Button {
     this.emit(UIEvents.CHANGE, { type: UIEvents.CHANGE, target: this });
   }
 
+  /** True when the veto refused the tap being handled (or the last one); screen listeners read it instead of asking again. */
+  get tapRefused(): boolean {
+    return this.refused;
+  }
+
   protected override stateName(): string {
     const s = super.stateName();
     return this.isSelected ? `${s}AndSelected` : s;
   }
 
   private onTapToggle(): void {
-    if (this.canToggle && !this.canToggle(this)) return;
-    this.selected = !this.selected;
+    this.refused = !!this.canToggle && !this.canToggle(this);
+    if (!this.refused) this.selected = !this.selected;
   }
 }

@@ -158,14 +158,20 @@ describe('buttons and toggles', () => {
     expect(seen).toEqual(['change true', 'tap sees true', 'change false']);
   });
 
-  it('lets a veto keep the selection while the tap still arrives', () => {
+  it('lets a veto keep the selection while the tap still arrives, asking it once and telling the outcome', () => {
     const t = tabs.btn_main2!;
     const seen: string[] = [];
-    t.canToggle = () => false;
+    let allow = false;
+    t.canToggle = () => {
+      seen.push('asked');
+      return allow;
+    };
     t.on(UIEvents.CHANGE, () => seen.push('change'));
-    t.on('pointertap', () => seen.push('tap'));
+    t.on('pointertap', () => seen.push(t.tapRefused ? 'tap refused' : 'tap'));
     tapOn(t);
-    expect([t.selected, ...seen]).toEqual([false, 'tap']);
+    allow = true;
+    tapOn(t);
+    expect([t.selected, ...seen]).toEqual([true, 'asked', 'tap refused', 'asked', 'change', 'tap']);
   });
 
   it('takes no taps while disabled and the whole face is its hit area', () => {

@@ -4,7 +4,7 @@
 import { Graphics, type Texture } from 'pixi.js';
 import { bootPlatform } from '../../../src/platform/bootPlatform';
 import { onTouchTap } from '../../../src/platform/display/touch';
-import { AssetAdapter, Skinned, SkinRegistry, TextInput, UIEvents, UILayer, type Button, type ToggleButton } from '../../../src/platform/ui/index';
+import { AssetAdapter, Group, Skinned, SkinRegistry, TextInput, UIEvents, UILayer, type Button, type ToggleButton } from '../../../src/platform/ui/index';
 import { DemoBtnSkin, DemoPanelSkin, DemoRowSkin, DemoTabSkin } from './uiSkins';
 
 const w = window as unknown as Record<string, unknown>;
@@ -43,7 +43,7 @@ class DemoPanel extends Skinned(DemoPanelSkin) {
     this.tabs4.forEach((t, i) => {
       t.on(UIEvents.CHANGE, () => log.changes.push(`tab${i + 1}:${t.selected}`));
       onTouchTap(t, () => {
-        if (t.canToggle && !t.canToggle(t)) return; // refused: nothing more changes
+        if (t.tapRefused) return; // refused: nothing more changes
         for (const o of this.tabs4) if (o !== t) o.selected = false;
         this.labelStatus!.text = t.selected ? `打开第${i + 1}页` : '关闭';
       });
@@ -78,7 +78,7 @@ async function main() {
   });
   AssetAdapter.register({ getTexture: (k) => textures[k] ?? null, getScale9Grid: () => null });
   SkinRegistry.register(DemoBtnSkin, DemoTabSkin, DemoRowSkin, DemoPanelSkin);
-  TextInput.host = { canvas: host.app.canvas, stageWidth: host.stageWidth };
+  TextInput.host = { canvas: host.app.canvas, stageWidth: host.stageWidth, stage: host.stage };
 
   const layer = new UILayer(host.stageWidth, host.stageHeight);
   host.stage.addChild(layer);
@@ -119,6 +119,14 @@ async function main() {
   };
   w.__scaleInput = (k: number) => panel.inputCode!.scale.set(k);
   w.__removeInput = () => panel.inputCode!.parent!.removeChild(panel.inputCode!);
+  // An input in a panel built but never opened: its overlay must stay hidden.
+  w.__offStageInputsShown = () => {
+    const g = new Group();
+    g.addChild(new TextInput());
+    return new Promise((done) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => done([...document.querySelectorAll('input')].filter((e) => e.style.display !== 'none').length))),
+    );
+  };
   setTimeout(() => (w.__ready = true), 300);
 }
 
