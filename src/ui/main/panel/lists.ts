@@ -93,10 +93,7 @@ export function refreshArtifactListForNew(p: PanelMain): void {
 export function reloadArtifactList(p: PanelMain): void {
   p.m_arrayCurrentList3 = [];
   const group = p.uiScrollList[2]?.viewport;
-  for (const row of group ? [...group.children] : []) {
-    group!.removeChild(row);
-    row.destroy({ children: true });
-  }
+  group?.removeChildren();
   p.initArtifactList();
 }
 

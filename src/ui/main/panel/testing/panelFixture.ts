@@ -10,8 +10,7 @@ import { UILayer } from '../../../../platform/ui/UILayer';
 import { UIValidator } from '../../../../platform/ui/UIValidator';
 import { fakeAssets } from '../../../../platform/ui/testing/fakeAssets';
 import { GameView } from '../../../../scene/GameView';
-import { BtnMainSkin } from '../../../../skins/base/BtnMainSkin';
-import { MainSkin } from '../../../../skins/MainSkin';
+import { allSkins } from '../../../../skins/allSkins';
 import { PanelMain } from '../../PanelMain';
 
 /** Every picture of the manifest at its real size, so the layout measures as in the game. */
@@ -74,7 +73,7 @@ export function mountPanel(height = 1136, before: () => void = () => {}): Mounte
   const clock = installFakeClock();
   const restoreAssets = fakeAssets(sizes, { frame_back_png: '6,6,6,12' });
   SkinRegistry.clear();
-  SkinRegistry.register(MainSkin, BtnMainSkin);
+  SkinRegistry.register(...allSkins);
   newGame();
   GlobalData.width = 640;
   GlobalData.height = height;
