@@ -4,11 +4,11 @@ import { ET } from '../../logic/EffectType';
 import { GE } from '../../logic/GlobalEffect';
 import { Logic } from '../../logic/Logic';
 import { Net } from '../../logic/net/Net';
+import { HeroReviveDlg } from '../../ui/dialogs/HeroReviveDlg';
 import { creditCoinsInFlight } from '../drops/coinFlight';
 import { markShownDead, revivedUnseen } from '../figures/deadFigures';
 import { posesAt, poseSpan } from '../figures/heroPoses';
 import type { GameView } from '../GameView';
-import { HeroReviveDialogs } from './heroReviveDialog';
 import { isStale } from './lifeGuard';
 
 /** Seconds of damage the measured damage per second averages over. */
@@ -95,12 +95,7 @@ export function bossHitHero(scene: GameView): void {
 /** When the boss leaving the scene killed a hero, offers the revival, naming that boss. */
 export function showKilledHeroDlg(scene: GameView): void {
   if (!Logic.kill_hero_flag) return;
-  const create = HeroReviveDialogs.create;
-  if (!create) {
-    console.log('no revive dialog to open');
-    return;
-  }
-  const dlg = create();
+  const dlg = new HeroReviveDlg();
   dlg.initHeroDatas(scene.last_kill_hero_id, Logic.monster.name);
   dlg.width = GlobalData.width;
   dlg.height = GlobalData.height;

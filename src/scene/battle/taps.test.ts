@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FederatedPointerEvent } from 'pixi.js';
+import { GlobalData } from '../../data/GlobalData';
+import { Utils } from '../../data/Utils';
+import { Logic } from '../../logic/Logic';
+import { setTime, T0 } from '../../logic/testing/helpers';
+import type { Armature } from '../../platform/dragonbones/Armature';
+import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
+import { tapPasses } from './tapLimiter';
+
+let f: SceneFixture;
+beforeEach(() => {
+  f = sceneFixture();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  f.dispose();
+});
+
+const touchAt = (x: number, y: number) => ({ global: { x, y } }) as unknown as FederatedPointerEvent;
+const monster = () => Logic.monster.dragon as Armature;
+
+describe('tap limiter', () => {
+  // [ms since start, taps at that moment, taps that pass]
+  it.each([
+    ['a burst: twelve pass, then eleven more, then none within the second', [[0, 35, 23]]],
+    ['the 24th passes once a second has passed since the 12th', [[0, 24, 23], [999, 1, 0], [1000, 1, 1]]],
+    ['after a late reset eleven pass freely again', [[0, 24, 23], [1000, 12, 12], [1500, 1, 0], [2000, 1, 1]]],
+    ['slow taps never lose one', Array.from({ length: 30 }, (_, i) => [i * 2000, 1, 1])],
+  ] as Array<[string, number[][]]>)('%s', (_name, steps) => {
+    const scene = f.scene;
+    for (const [ms, taps, passing] of steps) {
+      setTime(T0 + ms / 1000);
+      let passed = 0;
+      for (let i = 0; i < taps; i++) if (tapPasses(scene)) passed++;
+      expect(passed, `at ${ms} ms`).toBe(passing);
+    }
+  });
+});
+
+describe('damage sources', () => {
+  beforeEach(() => {
+    f.init();
+    Logic.monster.hp = Logic.monster.max_hp = 1e30;
+  });
+
+  // [source, critical, hit pose, number scale (0: none), shake]
+  it.each([
+    ['Tap_Damage', false, true, 1, null],
+    ['Tap_Damage', true, true, 2, 'hit'],
+    ['HoldingHit', false, false, 1, null],
+    ['HoldingHit', true, false, 2, 'hit'],
+    ['Hero_Damage', false, false, 0, null],
+    ['Skill_1_Damage', false, true, 2, 'skill1'],
+    ['Shadow_Hit', false, false, 1, null],
+    ['Shop_Hit1', false, true, 2, 'hit'],
+    ['Shop_Hit2', false, true, 2, 'skill1'],
+    ['sheild_explode', false, true, 2, 'skill1'],
+  ] as const)('%s (critical %s): pose %s, number x%s, shake %s', (source, critical, pose, scale, shakeType) => {
+    const scene = f.scene;
+    vi.spyOn(Logic, 'tapHit').mockReturnValue([1234, false, 0, critical]);
+    const play = vi.spyOn(monster().animation, 'play');
+    const shake = vi.spyOn(scene, 'shake');
+    const before = scene.gameTopLayer!.children.length;
+    const hpCalls = f.panel.argsOf('refreshHP').length;
+
+    expect(scene.makeDamageToMonster(source)).toBe(false);
+
+    expect(play.mock.calls.some((c) => c[0] === 'aida')).toBe(pose);
+    const added = scene.gameTopLayer!.children.slice(before);
+    expect(added.length).toBe(scale ? 1 : 0);
+    if (scale) expect(added[0].scale.x).toBe(scale);
+    expect(shake.mock.calls.map((c) => c[0])).toEqual(shakeType ? [shakeType] : []);
+    expect(f.panel.argsOf('refreshHP').length).toBe(hpCalls + 1);
+  });
+
+  it('a number rises 150 and fades to 0.2 in 700 ms, then goes', () => {
+    const scene = f.scene;
+    scene.displayCostHP(5000);
+    const text = scene.gameTopLayer!.children.at(-1)!;
+    const y0 = text.y;
+    expect(y0).toBe(Utils.offset(GlobalData.base_y - 250));
+    f.advance(690);
+    expect(text.y).toBeLessThan(y0 - 140);
+    expect(text.alpha).toBeLessThan(0.3);
+    f.advance(40);
+    expect(text.destroyed).toBe(true);
+  });
+
+  it('numbers are centred at half size while a shield stands', () => {
+    const scene = f.scene;
+    Logic.sheilds[0].hp = 5;
+    scene.displayCostHP(5000, true);
+    scene.displayCostHP(5000, false);
+    const [large, normal] = scene.gameTopLayer!.children.slice(-2);
+    expect(large.scale.x).toBe(1);
+    expect(normal.scale.x).toBe(0.5);
+    for (const t of [large, normal]) expect(t.x + t.width / 2).toBeCloseTo(GlobalData.width / 2, 5);
+  });
+
+  it.each([
+    ['hit', 252, 11],
+    ['skill1', 320, 30],
+  ])('shake "%s" moves only the background, %s ms, %s units out, and comes to rest', (type, ms, amp) => {
+    const scene = f.scene;
+    const bg = scene.background!;
+    const o = Utils.offset(0);
+    const player = (Logic.player.dragon as Armature).display;
+    const px = player.x;
+    scene.shake(type);
+    let max = 0;
+    for (let t = 0; t < ms - 20; t += 4) {
+      f.clock.step(4);
+      max = Math.max(max, Math.abs(bg.x));
+    }
+    expect(max).toBeCloseTo(amp, 0);
+    expect(player.x).toBe(px);
+    f.advance(40);
+    expect([bg.x, bg.y]).toEqual([0, o]);
+  });
+
+  it('the whole damage of a hit counts, even past the HP left, and a kill starts the death', () => {
+    const scene = f.scene;
+    Logic.monster.hp = 10;
+    vi.spyOn(Logic, 'tapHit').mockImplementation(() => {
+      Logic.monster.hp = 0;
+      return [500, true, 0, false];
+    });
+    expect(scene.makeDamageToMonster('Tap_Damage')).toBe(true);
+    expect(scene.period_damage).toBe(500);
+    expect(scene.bMonsterDeadAnim).toBe(true);
+  });
+
+  it('while the monster dies nothing lands, but skill 1 still cools down and shakes', () => {
+    const scene = f.scene;
+    scene.bMonsterDeadAnim = true;
+    const endSkill = vi.spyOn(Logic, 'endSkill');
+    const shake = vi.spyOn(scene, 'shake');
+    const texts = scene.gameTopLayer!.children.length;
+    for (const s of ['Tap_Damage', 'Hero_Damage', 'Shadow_Hit', 'Shop_Hit1', 'sheild_explode']) scene.makeDamageToMonster(s);
+    expect(endSkill).not.toHaveBeenCalled();
+    scene.makeDamageToMonster('Skill_1_Damage');
+    expect(endSkill).toHaveBeenCalledWith(1);
+    expect(shake.mock.calls).toEqual([['skill1']]);
+    expect(scene.gameTopLayer!.children.length).toBe(texts);
+    expect(scene.period_damage).toBe(0);
+  });
+});
+
+describe('touches on the background', () => {
+  beforeEach(() => f.init());
+
+  it('a tap strikes, hits the monster and refreshes the peaches; a dying monster takes taps without damage', () => {
+    const scene = f.scene;
+    const hit = vi.spyOn(scene, 'makeDamageToMonster');
+    scene.onTouchBackground(touchAt(320, 500));
+    expect(hit).toHaveBeenCalledWith('Tap_Damage');
+    expect(f.panel.names()).toContain('refreshPeach');
+    expect(scene.player_act_index === 0 || scene.player_act_index === 2).toBe(true);
+    scene.bMonsterDeadAnim = true;
+    const peaches = f.panel.argsOf('refreshPeach').length;
+    scene.onTouchBackground(touchAt(320, 500));
+    expect(hit).toHaveBeenCalledTimes(1);
+    expect(f.panel.argsOf('refreshPeach').length).toBe(peaches);
+    expect(scene.last_touch_counter).toBe(1);
+  });
+
+  it('the first touch ends the tap guide and stops the hand', () => {
+    const scene = f.scene;
+    f.panel.m_iTapGuideStep = 1;
+    const stop = vi.spyOn(scene, 'stopHandAnim');
+    scene.onTouchBackground(touchAt(320, 500));
+    expect(f.panel.m_iTapGuideStep).toBe(2);
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it.each(['pointerup', 'pointerupoutside', 'pointercancel'])('%s lets go of the held finger, so the auto-tap stops', (type) => {
+    const scene = f.scene;
+    Logic.holding_tap = Utils.time() + 100;
+    scene.onTouchBackground(touchAt(320, 500));
+    expect(scene.touch_holding).toBe(true);
+    scene.background!.emit(type as 'pointerup', touchAt(320, 500));
+    expect(scene.touch_holding).toBe(false);
+    const hit = vi.spyOn(scene, 'makeDamageToMonster');
+    f.advance(500);
+    expect(hit).not.toHaveBeenCalledWith('HoldingHit');
+  });
+
+  it('a held finger with the auto-tap running strikes every second tick and poses every fourth', () => {
+    const scene = f.scene;
+    Logic.holding_tap = Utils.time() + 100;
+    Logic.monster.hp = Logic.monster.max_hp = 1e30;
+    scene.touch_holding = true;
+    const hit = vi.spyOn(scene, 'makeDamageToMonster');
+    const pose = vi.spyOn(scene, 'playPlayerAction');
+    for (let i = 0; i < 8; i++) scene.tick();
+    expect(hit.mock.calls.filter((c) => c[0] === 'HoldingHit')).toHaveLength(4);
+    expect(pose).toHaveBeenCalledTimes(2);
+  });
+});
