@@ -103,6 +103,17 @@ describe('Tween.removeTweens', () => {
     expect(o.x).toBe(0);
   });
 
+  it('tells whether a target has chains running: not after they finish or are removed', () => {
+    const a = { x: 0 };
+    const b = { x: 0 };
+    Tween.get(a).to({ x: 1 }, 20);
+    Tween.get(b, { loop: true }).wait(10);
+    expect([Tween.hasTweens(a), Tween.hasTweens(b), Tween.hasTweens({})]).toEqual([true, true, false]);
+    fc.step(30);
+    Tween.removeTweens(b);
+    expect([Tween.hasTweens(a), Tween.hasTweens(b)]).toEqual([false, false]);
+  });
+
   it('a new chain on the target after removal runs', () => {
     const o = { x: 0 };
     Tween.get(o).to({ x: 100 }, 100);

@@ -43,6 +43,7 @@ export class UIComponent extends Container {
   private placedY: number | undefined;
   private movedX = 0;
   private movedY = 0;
+  private anchor: [number, number] = [0, 0];
 
   constructor() {
     super();
@@ -126,6 +127,29 @@ export class UIComponent extends Container {
   /** Raw explicit sizes (undefined when natural), for state overrides that restore them. */
   getExplicitSize(): [number | undefined, number | undefined] {
     return [this.explicitWidth, this.explicitHeight];
+  }
+
+  /**
+   * The point of the box that x and y place and that scale and rotation turn about, as shares of its size
+   * (0.5, 0.5: the centre, for a badge that pulses about its middle). It follows the size.
+   */
+  get anchorX(): number {
+    return this.anchor[0];
+  }
+  set anchorX(v: number) {
+    this.setAnchor(v, this.anchor[1]);
+  }
+  get anchorY(): number {
+    return this.anchor[1];
+  }
+  set anchorY(v: number) {
+    this.setAnchor(this.anchor[0], v);
+  }
+
+  /** Sets both anchor shares at once. */
+  setAnchor(ax: number, ay: number = ax): void {
+    this.anchor = [ax, ay];
+    this.applyAnchor();
   }
 
   /** Whether the component takes part; a disabled one shows its disabled state and takes no taps. */
@@ -220,6 +244,7 @@ export class UIComponent extends Container {
    */
   protected naturalSizeChanged(): void {
     this.invalidateMeasure();
+    this.applyAnchor();
     if (this.initDone && this.parent instanceof UIComponent) UIValidator.replace(this);
   }
 
@@ -302,7 +327,14 @@ export class UIComponent extends Container {
     return m;
   }
 
+  private applyAnchor(): void {
+    const [ax, ay] = this.anchor;
+    if (ax === 0 && ay === 0 && this.pivot.x === 0 && this.pivot.y === 0) return;
+    this.pivot.set(ax * this.width, ay * this.height);
+  }
+
   private resized(): void {
+    this.applyAnchor();
     this.sizeChanged();
     const p = this.parent;
     if (p instanceof UIComponent) p.childChanged(this);

@@ -152,6 +152,23 @@ describe('anchoring on stages of other heights', () => {
   });
 });
 
+describe('anchor', () => {
+  it('turns and scales a part about its centre, following its size', () => {
+    const pic = new Image('icon');
+    new UILayer().addChild(pic);
+    pic.setAnchor(0.5);
+    pic.x = 100 + 20;
+    pic.y = 50 + 15;
+    const centre = () => pic.toGlobal({ x: pic.width / 2, y: pic.height / 2 });
+    const before = centre();
+    expect([pic.toGlobal({ x: 0, y: 0 }).x, before.x, before.y]).toEqual([100, 120, 65]);
+    pic.scale.set(1.1);
+    expect(centre()).toMatchObject({ x: 120, y: 65 });
+    pic.source = 'frame'; // 24 x 24
+    expect([pic.pivot.x, pic.pivot.y]).toEqual([12, 12]);
+  });
+});
+
 describe('groups', () => {
   function row(h: number): Rect {
     const r = new Rect();
