@@ -6,7 +6,7 @@ import { heroLooks } from '../figures/heroTable';
 import type { HeroLook } from '../figures/heroTable';
 import { drawMonkeyHead } from '../figures/player';
 import { mb } from '../../../src/data/tables/mb';
-import { hero_skill_effect_id, hero_skill_name } from '../../../src/data/tables/columns';
+import { hero_skill_effect_id } from '../../../src/data/tables/columns';
 import { button, gem, ingot, sym, tile } from './kit';
 import type { Pic } from './kit';
 
@@ -48,28 +48,18 @@ const weaponSymbol: Record<string, string> = {
   pipa: 'bell', umbrella: 'umbrella', pagoda: 'pagoda', spade: 'trident', rake: 'trident', monkstaff: 'staff', firespear: 'fire',
   ruyi: 'cloud', blade3: 'sword', whisk: 'cloud', vase: 'vase', palm: 'lotus', needle: 'sword', claw: 'fist', mace: 'hammer',
 };
+// A hero's seven skills sit side by side at 25 units: each place has its own ground colour, so the seven
+// tell apart even where two give the same effect, and the pictogram fills the tile with nothing finer on it.
+const skillPlaceGround = ['#b8322a', '#c86a1a', '#8a7a10', '#2a7a3a', '#1f5a9a', '#5a3a9a', '#8a2a6a'];
 function heroSkillIcon(id: number, n: number): Pic {
   const h = heroLook(id);
   const row = mb.data.hero_skill[mb.index.hero_skill[id * 1000000 + n]!];
   const effect = row ? Number(row[hero_skill_effect_id]) : 0;
-  const title = row ? String(row[hero_skill_name]) : '';
   const fallback = heroSkillSymbols[n - 1]!;
   const [name, symCol] = effect === 6 || (!row && fallback === 'weapon') ? [weaponSymbol[h.weapon]!, h.trim] : (effectSymbol[effect] ?? [fallback === 'weapon' ? 'sword' : fallback, '#f2c23a']);
   return pic(64, 64, (ctx) => {
-    tile(ctx, 64, 64, shade(h.armor, -0.1));
-    sym(ctx, name, 10, 8, 42, symCol);
-    // the skill's first character as a small seal, so a hero's damage skills tell apart
-    if (title) {
-      rrect(ctx, 40, 38, 20, 20, 4);
-      fillStroke(ctx, '#c8322a', 1.6);
-      label(ctx, [...title][0]!, 50, 48.5, 14, '#fff4d8', { lw: 0 });
-    }
-    // the skill's number as pips along the bottom
-    for (let i = 0; i < n; i++) {
-      ellipse(ctx, 32 + (i - (n - 1) / 2) * 6, 55, 2.2, 2.2);
-      ctx.fillStyle = '#fff4c0';
-      ctx.fill();
-    }
+    tile(ctx, 64, 64, skillPlaceGround[n - 1]!, false, '#f4d27a');
+    sym(ctx, name, 4, 4, 56, mix(symCol, '#ffffff', 0.15));
   });
 }
 
