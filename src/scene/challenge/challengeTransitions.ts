@@ -1,13 +1,88 @@
+import type { Sprite } from 'pixi.js';
+import { Logic } from '../../logic/Logic';
+import { Tween } from '../../platform/tween/Tween';
+import { detach, heroIdSlot } from '../effects/sceneArmature';
+import { createWhiteFade } from '../effects/whiteFade';
 import type { GameView } from '../GameView';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+const HALF_MS = 500;
+const HERO_RETURN_MS = 1000;
 
-export function challengeDifficulty(_scene: GameView, _id: number): void {}
+type Switch = 'enter' | 'exit';
 
-export function showEnterChallengeAnim(_scene: GameView, _id: number): void {}
+// The white fade running on each scene, and which way it switches.
+const fades = new WeakMap<GameView, { mask: Sprite; kind: Switch }>();
 
-export function enterDifficultyMode(_scene: GameView, _id: number): void {}
+/** True while an ordeal is being entered or left (of that kind only, when given) behind the white fade. */
+export function isSwitchingMode(scene: GameView, kind?: Switch): boolean {
+  const fade = fades.get(scene);
+  return !!fade && (kind === undefined || fade.kind === kind);
+}
 
-export function showExitChallengeAnim(_scene: GameView): void {}
+/** Rises to full white in 500 ms, switches, clears in 500 ms and leaves; touches are blocked throughout. */
+function whiteSwitch(scene: GameView, kind: Switch, atFullWhite: () => void): void {
+  const mask = createWhiteFade();
+  const fade = { mask, kind };
+  fades.set(scene, fade);
+  scene.gameTopLayer?.addChild(mask);
+  Tween.get(mask)
+    .to({ alpha: 1 }, HALF_MS)
+    .call(atFullWhite)
+    .to({ alpha: 0 }, HALF_MS)
+    .call(() => {
+      detach(mask);
+      if (fades.get(scene) === fade) fades.delete(scene);
+    });
+}
 
-export function exitChallengeMode(_scene: GameView): void {}
+export function challengeDifficulty(scene: GameView, id: number): void {
+  scene.difficulties_list_dlg?.onClose(null);
+  showEnterChallengeAnim(scene, id);
+}
+
+export function showEnterChallengeAnim(scene: GameView, id: number): void {
+  // A second fight button pressed before the fade covers the list would start the ordeal twice.
+  if (isSwitchingMode(scene) || Logic.isInChallengingDifficulty()) return;
+  whiteSwitch(scene, 'enter', () => enterDifficultyMode(scene, id));
+}
+
+export function enterDifficultyMode(scene: GameView, id: number): void {
+  Logic.startDifficultyMode(id);
+  scene.ui_main?.enterDifficultyMode();
+  Logic.initDifficultySubStep();
+  scene.refreshScene();
+  scene.createMonster();
+  scene.refreshAllPlatforms();
+}
+
+export function showExitChallengeAnim(scene: GameView): void {
+  // The fifth kill and the end of the countdown can both ask within one fade: the ordeal ends once.
+  if (isSwitchingMode(scene, 'exit') || !Logic.isInChallengingDifficulty()) return;
+  whiteSwitch(scene, 'exit', () => exitChallengeMode(scene));
+  bringBackThrownHeroes(scene);
+}
+
+/** Heroes blown off the field by a firecracker come back to their slots, fading in over 1000 ms. */
+function bringBackThrownHeroes(scene: GameView): void {
+  scene.heroes.forEach((figure, i) => {
+    const hero = Logic.heroes[i];
+    if (!figure || !hero || figure.display.y >= 0) return;
+    const display = figure.display;
+    const slot = heroIdSlot(scene, hero.hero_id, i);
+    Tween.removeTweens(display);
+    if (slot) display.position.set(slot.x, slot.y);
+    display.angle = 0;
+    display.alpha = 0;
+    Tween.get(display).to({ alpha: 1 }, HERO_RETURN_MS);
+  });
+}
+
+export function exitChallengeMode(scene: GameView): void {
+  Logic.endDifficultyMode();
+  scene.ui_main?.exitDifficultyMode();
+  scene.ui_main?.refreshAllAboutDamage();
+  Logic.initStep();
+  scene.refreshScene();
+  scene.createMonster();
+  scene.refreshAllPlatforms();
+}

@@ -1,10 +1,28 @@
-import type { ArmatureEvent } from '../../platform/dragonbones/ArmatureEvent';
+import { ArmatureEvent } from '../../platform/dragonbones/ArmatureEvent';
 import type { GameView } from '../GameView';
+import { buildArmature, detach, onCompleteOnly } from './sceneArmature';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+export function showHandAnim(scene: GameView, posX: number, posY: number): void {
+  scene.guide_hand_anim ??= buildArmature('tx005');
+  const hand = scene.guide_hand_anim;
+  if (!hand) return;
+  detach(hand.display);
+  hand.display.position.set(posX, posY);
+  hand.display.visible = true;
+  scene.gameTopLayer?.addChild(hand.display);
+  onCompleteOnly(hand, (e) => onGuideHandComplete(scene, e));
+  hand.animation.play('dj');
+}
 
-export function showHandAnim(_scene: GameView, _posX: number, _posY: number): void {}
+/** The hand points without end. */
+export function onGuideHandComplete(_scene: GameView, event: ArmatureEvent): void {
+  event.armature.animation.play('dj');
+}
 
-export function onGuideHandComplete(_scene: GameView, _event: ArmatureEvent): void {}
-
-export function stopHandAnim(_scene: GameView): void {}
+export function stopHandAnim(scene: GameView): void {
+  const hand = scene.guide_hand_anim;
+  if (!hand) return;
+  hand.removeAllEventListeners(ArmatureEvent.COMPLETE);
+  hand.animation.stop();
+  hand.display.visible = false;
+}
