@@ -4,7 +4,7 @@ import type { PanelShopServices } from '../../logic/services/DialogServices';
 /** The diamond shop as the scene keeps it: shown and hidden, counters refreshed once its layout exists. */
 export interface ShopPanelRef extends PanelShopServices, Container {
   /** True once the panel's layout parts exist (its counters may be written). */
-  readonly created?: boolean;
+  readonly isCreated: boolean;
 }
 
 /** The achievements panel as the scene keeps it. */

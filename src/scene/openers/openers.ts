@@ -1,5 +1,10 @@
 import type { GameView } from '../GameView';
+import { Net } from '../../logic/net/Net';
+import { Stat } from '../../logic/Stat';
 import { openDialog } from '../../ui/dialogs/common/index';
+import { PanelAchievement } from '../../ui/dialogs/PanelAchievement';
+import { PanelRank } from '../../ui/dialogs/PanelRank';
+import { PanelShop } from '../../ui/dialogs/PanelShop';
 import { DailyAwardDlg } from '../../ui/dialogs/DailyAwardDlg';
 import { DifficultiesInfoDlg } from '../../ui/dialogs/DifficultiesInfoDlg';
 import { DifficultiesListDlg } from '../../ui/dialogs/DifficultiesListDlg';
@@ -13,11 +18,36 @@ import { Logic } from '../../logic/Logic';
 
 // Not yet drawn: the scene calls these, they do nothing for now.
 
-export function openAchievePanel(_scene: GameView): void {}
+export function openAchievePanel(scene: GameView): void {
+  const panel = scene.ui_achieve;
+  if (!panel) {
+    scene.ui_achieve = openDialog(new PanelAchievement());
+    Stat.refreshAchieve();
+  } else {
+    panel.visible = true;
+    Stat.refreshAchieve();
+    panel.refresh();
+  }
+  scene.ui_main?.refreshAchieveNew();
+}
 
-export function openShopPanel(_scene: GameView): void {}
+export function openShopPanel(scene: GameView): void {
+  const shop = scene.ui_shop;
+  if (!shop) {
+    scene.ui_shop = openDialog(new PanelShop());
+    return;
+  }
+  shop.visible = true;
+  // Over whatever opened since (a revival dialog asking for diamonds).
+  shop.parent?.setChildIndex(shop, shop.parent.children.length - 1);
+  shop.refreshDiamond();
+  shop.refreshMoney();
+}
 
-export function showRankDialog(_scene: GameView): void {}
+export function showRankDialog(scene: GameView): void {
+  Net.getRank(1, 0, 10);
+  scene.rank_dialog = openDialog(new PanelRank());
+}
 
 export function showCleanCdDlg(scene: GameView): void {
   openDialog(new CleanCdDlg(), scene.guiLayer);

@@ -185,7 +185,7 @@ describe('ordeal award', () => {
     ['without peaches flies the diamond', 2, '钻石'],
   ])('a claim %s, pays at once, closes, and the landing opens the list', (_n, passed, icon) => {
     Logic.difficulty_passed_id = passed;
-    const flight = vi.spyOn(f.scene, 'showAwardAnimation');
+    const flight = vi.spyOn(f.scene, 'showAwardAnimation').mockImplementation(() => {});
     const refreshes = ['refreshAllAboutMoney', 'refreshAllAboutPeach', 'refreshAllAboutDiamond'].map((m) => vi.spyOn(f.scene, m as 'refreshAllAboutMoney'));
     const dlg = openAward();
     const before = [Logic.money, Logic.peach, Logic.diamond];

@@ -6,11 +6,13 @@ import { GlobalData } from '../../../data/GlobalData';
 import { newGame, restorePorts } from '../../../logic/testing/helpers';
 import { SceneLink } from '../../../logic/services/SceneLink';
 import { installFakeClock, type FakeClock } from '../../../platform/testing/installFakeClock';
-import { UILayer, UIValidator } from '../../../platform/ui/index';
+import { SkinRegistry, UILayer, UIValidator } from '../../../platform/ui/index';
 import { PointerDriver } from '../../../platform/ui/testing/PointerDriver';
 import { fakeAssets } from '../../../platform/ui/testing/fakeAssets';
 import type { ScenePanel } from '../../../scene/core/ScenePanel';
 import { GameView } from '../../../scene/GameView';
+import { BtnAchieveSkin } from '../../../skins/base/BtnAchieveSkin';
+import { BtnShopBlueSkin } from '../../../skins/base/BtnShopBlueSkin';
 
 const root = new URL('../../../../resource/', import.meta.url);
 
@@ -57,6 +59,7 @@ export interface DialogFixture {
 /** A new game and a scene whose interface layer is height units high, on the fake clock with the real picture sizes. */
 export function dialogFixture(height = 1136): DialogFixture {
   const clock = installFakeClock();
+  SkinRegistry.register(BtnAchieveSkin, BtnShopBlueSkin);
   newGame();
   const { sizes, grids } = manifestSizes();
   const restoreAssets = fakeAssets(sizes, grids);
