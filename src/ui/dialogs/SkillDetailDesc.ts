@@ -4,7 +4,7 @@ import { Logic } from '../../logic/Logic';
 import type { Skill } from '../../logic/records/Skill';
 import { Skinned, UIEvents } from '../../platform/ui/index';
 import { SkillDetailDescSkin } from '../../skins/base/SkillDetailDescSkin';
-import { playerSkillText } from './skillText';
+import { playerSkillDescriptionAt } from '../main/rows/skillTexts';
 
 /** One skill of the player or a hero in the detail dialog; shows only, takes no taps. */
 export class SkillDetailDesc extends Skinned(SkillDetailDescSkin) {
@@ -30,7 +30,7 @@ export class SkillDetailDesc extends Skinned(SkillDetailDescSkin) {
     const row = Utils.getLine('player_skill', this.m_iSkillID);
     this.m_strSkillName = String(row?.[player_skill_name] ?? '');
     const skill = Logic.player.skills[iSkillIndex];
-    this.m_strSkillInfo = playerSkillText(iSkillIndex, (skill?.level ?? 0) + 1) ?? String(row?.[player_skill_info] ?? '');
+    this.m_strSkillInfo = playerSkillDescriptionAt(this.m_iSkillID, (skill?.level ?? 0) + 1) ?? String(row?.[player_skill_info] ?? '');
     this.takeLock(skill);
   }
 

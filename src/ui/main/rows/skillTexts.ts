@@ -25,3 +25,9 @@ export function playerSkillGain(skillId: number, level: number): string {
   const g = (Logic.getPlayerSkillDataLevel(skillId, level + 1) ?? 0) - (Logic.getPlayerSkillDataLevel(skillId, level) ?? 0);
   return isPercent(skillId) ? '+' + percent(g) + '%' : '+' + Utils.bigNumber(g);
 }
+
+/** The description of a player skill (1 to 6) at any level; null for the rebirth skill. */
+export function playerSkillDescriptionAt(skillId: number, level: number): string | null {
+  const v = Logic.getPlayerSkillDataLevel(skillId, level);
+  return v === null || !DESCRIPTIONS[skillId] ? null : DESCRIPTIONS[skillId](isPercent(skillId) ? percent(v) : String(v));
+}
