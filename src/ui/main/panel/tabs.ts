@@ -16,7 +16,7 @@ export function mainButtonChanged(p: PanelMain, toggle: ToggleButton): void {
 
 /** A tap on a tab that passed the gating: the other tabs let go. */
 export function buttonTouchEventHandler(p: PanelMain, toggle: ToggleButton): void {
-  if (!toggle.selected) return;
+  if (toggle.tapRefused || !toggle.selected) return;
   for (const b of p.l_btn_main) if (b !== toggle) b.selected = false;
 }
 
