@@ -8,16 +8,15 @@ export function showRebornAnim(scene: GameView): void {
   if (scene.background) scene.background.eventMode = 'none';
   const mask = createWhiteFade();
   scene.gameTopLayer?.addChild(mask);
+  // The rebuild throws the top layer away; the mask moves onto the stage above the new layers.
+  const stage = scene.gameTopLayer?.parent ?? null;
   Tween.get(mask)
     .wait(600)
     .to({ alpha: 1 }, 500)
     .wait(1000)
     .call(() => {
       scene.rebornInit();
-      // The new scene, its interface layer and its top layer stand under the mask while it clears.
-      const stage = scene.gameTopLayer?.parent ?? scene.parent;
-      detach(mask);
-      stage?.addChild(mask);
+      if (stage) stage.addChild(mask);
     })
     .to({ alpha: 0 }, 1000)
     .call(() => detach(mask));
