@@ -1,0 +1,55 @@
+import { GlobalData } from '../../data/GlobalData';
+import { Logic } from '../../logic/Logic';
+import { Net } from '../../logic/net/Net';
+import { Stat } from '../../logic/Stat';
+import { FrameClock } from '../../platform/clock/FrameClock';
+import { GameView } from '../GameView';
+import type { Main } from '../Main';
+
+/** Where the game stands, as a browser test waits for it. */
+export type GamePhase = 'loading' | 'name' | 'scene';
+
+/** What a development page offers its browser tests as `window.__game`. */
+export interface PageHook {
+  main: Main;
+  GameView: typeof GameView;
+  Logic: typeof Logic;
+  GlobalData: typeof GlobalData;
+  Net: typeof Net;
+  Stat: typeof Stat;
+  FrameClock: typeof FrameClock;
+  phase(): GamePhase;
+  /** The text of the loading panel's progress line, while it exists. */
+  progress(): string | null;
+  /** The scene is built, its login panel gone and its background takes taps. */
+  tappable(): boolean;
+}
+
+interface LoginPanelView {
+  dialog?: { visible: boolean } | null;
+  label_progress?: { text: string } | null;
+}
+
+/** Puts the hook on the page (development builds only). */
+export function installPageHook(main: Main): void {
+  const login = (): LoginPanelView | null => GlobalData.base_loading_ui as LoginPanelView | null;
+  const hook: PageHook = {
+    main,
+    GameView,
+    Logic,
+    GlobalData,
+    Net,
+    Stat,
+    FrameClock,
+    phase() {
+      if (GameView.instance()?.ui_main) return 'scene';
+      return login()?.dialog?.visible ? 'name' : 'loading';
+    },
+    progress: () => login()?.label_progress?.text ?? null,
+    tappable() {
+      const scene = GameView.instance();
+      return !!scene?.ui_main && !GlobalData.base_loading_ui && scene.background?.eventMode === 'static';
+    },
+  };
+  (globalThis as unknown as { __game: PageHook }).__game = hook;
+}
