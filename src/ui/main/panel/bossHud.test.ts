@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BuildFlags } from '../../../data/settings/BuildFlags';
 import { Logic } from '../../../logic/Logic';
-import { mountPanel, type Mounted } from './testing/panelFixture';
+import { mountPanel, tap, type Mounted } from './testing/panelFixture';
 
 let m: Mounted;
 afterEach(() => m.done());
@@ -75,7 +75,7 @@ describe('the HUD over the monster', () => {
     Logic.monster.hp = 0;
     p.bossTick();
     p.bossTick();
-    p.iconFightBoss!.emit('pointertap', {});
+    tap(p.iconFightBoss);
     expect([p.m_iBossLeftTime, Logic.sub_step, p.iconFightBoss!.visible]).toEqual([2, 10, true]);
     expect(m.scene.calls).not.toContain('showNextMonster');
   });
@@ -85,12 +85,12 @@ describe('the HUD over the monster', () => {
     const p = m.panel;
     boss();
     p.refreshMonsterType();
-    p.iconFightBoss!.emit('pointertap', {});
+    tap(p.iconFightBoss);
     expect([Logic.sub_step, p.iconFightBoss!.visible, m.scene.calls.includes('showNextMonster')]).toEqual([-1, false, true]);
     ordinary(-1);
     p.refreshMonsterType();
     Logic.boss_hint = 2;
-    p.iconFightBoss!.emit('pointertap', {});
+    tap(p.iconFightBoss);
     expect([Logic.next_step_boss, Logic.boss_hint, hud().button]).toEqual([true, 3, false]);
     expect(m.scene.calls.slice(-2)).toEqual(['showBossComingAmin', 'stopHandAnim']);
   });
@@ -138,7 +138,7 @@ describe('the HUD over the monster', () => {
       p.enterDifficultyMode();
       expect(side()).toEqual([false, false, false, false, false]);
       expect([p.iconExitDifficulty!.visible, p.labelDifficultyNo!.visible, p.labelDifficultyName!.text]).toEqual([true, true, Logic.getDifficultyNameById(3)[1]]);
-      p.iconExitDifficulty!.emit('pointertap', {});
+      tap(p.iconExitDifficulty);
       expect(m.scene.calls).toContain('showExitChallengeAnim');
       Logic.difficulty_challenge_id = 0;
       p.exitDifficultyMode();
@@ -170,7 +170,7 @@ describe('hero protection', () => {
   it('shows the time left and hides at the end, re-enabling the perk row', () => {
     m = mountPanel(1136, () => (Logic.step = 2));
     const p = m.panel;
-    p.l_btn_main[3]!.emit('pointertap', {});
+    tap(p.l_btn_main[3]);
     let perkRefreshed = 0;
     p.m_arrayCurrentList4[4]!.refreshPerkInfo = () => void perkRefreshed++;
     Logic.protect_hero = m.now() + 86400;
@@ -198,7 +198,7 @@ describe('hero protection', () => {
     const p = m.panel;
     p.killOneHero(0);
     p.refreshHeroReviveTick(0);
-    p.l_btn_main[1]!.emit('pointertap', {});
+    tap(p.l_btn_main[1]);
     const row = p.m_item_heroes[0]!;
     const seen: string[] = [];
     Object.assign(row, { refreshDeadStatus: () => seen.push('dead'), refreshDeadTick: () => seen.push('tick'), onRevive: () => seen.push('revive') });

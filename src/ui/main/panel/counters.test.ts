@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../data/GlobalData';
 import { Logic } from '../../../logic/Logic';
-import { mountPanel, type Mounted } from './testing/panelFixture';
+import { mountPanel, tap, type Mounted } from './testing/panelFixture';
 
 let m: Mounted;
 afterEach(() => m.done());
 
-const open = (tab: number) => m.panel.l_btn_main[tab]!.emit('pointertap', {});
+const open = (tab: number) => tap(m.panel.l_btn_main[tab]);
 const mountLater = () => mountPanel(1136, () => (Logic.step = 2));
 
 describe('counters', () => {
@@ -132,7 +132,7 @@ describe('hints', () => {
     Logic.offline_money = 100;
     p.refreshOfflineMoney();
     expect(p.btn_main_offline_money!.visible).toBe(Logic.getOfflineMoney() > 0);
-    p.btn_main_offline_money!.emit('pointertap', {});
+    tap(p.btn_main_offline_money);
     expect(p.btn_main_offline_money!.visible).toBe(false);
   });
 });

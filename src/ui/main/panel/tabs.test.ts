@@ -3,12 +3,11 @@ import { Logic } from '../../../logic/Logic';
 import { Stat } from '../../../logic/Stat';
 import { ST } from '../../../logic/StatisticType';
 import { UIValidator } from '../../../platform/ui/UIValidator';
-import { mountPanel, type Mounted } from './testing/panelFixture';
+import { mountPanel, tap, type Mounted } from './testing/panelFixture';
 
 let m: Mounted;
 afterEach(() => m.done());
 
-const tap = (t: { emit(e: string, ...a: unknown[]): unknown }) => t.emit('pointertap', {});
 const selected = () => m.panel.l_btn_main.map((b) => b.selected);
 const scrollersShown = () => m.panel.uiScrollList.map((s) => s.visible);
 const hire = (i: number) => Object.assign(Logic.heroes[i]!, { level: 1, locked: false });

@@ -1,6 +1,6 @@
 import '../../../../platform/testing/nodePixi';
 import { readFileSync, readdirSync } from 'node:fs';
-import { Container } from 'pixi.js';
+import { Container, type FederatedPointerEvent } from 'pixi.js';
 import { vi } from 'vitest';
 import { GlobalData } from '../../../../data/GlobalData';
 import { newGame, restorePorts, setTime, T0 } from '../../../../logic/testing/helpers';
@@ -110,4 +110,9 @@ export function mountPanel(height = 1136, before: () => void = () => {}): Mounte
       restorePorts();
     },
   };
+}
+
+/** A tap on a part, as Pixi delivers it. */
+export function tap(part: Container | null | undefined): void {
+  part?.emit('pointertap', {} as FederatedPointerEvent);
 }
