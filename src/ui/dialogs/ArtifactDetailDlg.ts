@@ -5,7 +5,7 @@ import { Logic } from '../../logic/Logic';
 import { Skinned, UIEvents } from '../../platform/ui/index';
 import type { GameView } from '../../scene/GameView';
 import { ArtifactDetailDlgSkin } from '../../skins/ArtifactDetailDlgSkin';
-import { closeDialog, guardTap, isSceneBusy, logFailed, mainPanel, scene } from './common/index';
+import { closeDialog, coverStage, guardTap, isSceneBusy, logFailed, mainPanel, scene } from './common/index';
 import { effectLine } from './effectLine';
 
 /** One owned artifact: its effects now and one level up, its description, and its destruction for peaches. */
@@ -27,6 +27,7 @@ export class ArtifactDetailDlg extends Skinned(ArtifactDetailDlgSkin) {
 
   constructor() {
     super();
+    coverStage(this);
     this.on(UIEvents.CREATION_COMPLETE, this.onCreationComplete, this);
   }
 

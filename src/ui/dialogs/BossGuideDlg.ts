@@ -2,7 +2,7 @@ import type { FederatedPointerEvent } from 'pixi.js';
 import { Skinned, UIEvents } from '../../platform/ui/index';
 import type { GameView } from '../../scene/GameView';
 import { BossGuideDlgSkin } from '../../skins/BossGuideDlgSkin';
-import { closeDialog, guardTap, mainPanel, scene } from './common/index';
+import { closeDialog, coverStage, guardTap, mainPanel, scene } from './common/index';
 
 /** Shown once, after the first boss got away: the stage now repeats; the fight-boss button brings the boss back. */
 export class BossGuideDlg extends Skinned(BossGuideDlgSkin) {
@@ -10,6 +10,7 @@ export class BossGuideDlg extends Skinned(BossGuideDlgSkin) {
 
   constructor() {
     super();
+    coverStage(this);
     this.on(UIEvents.CREATION_COMPLETE, this.onCreationComplete, this);
   }
 

@@ -4,7 +4,7 @@ import { Logic } from '../../logic/Logic';
 import { Skinned, UIEvents } from '../../platform/ui/index';
 import type { GameView } from '../../scene/GameView';
 import { CleanCdDlgSkin } from '../../skins/CleanCdDlgSkin';
-import { closeDialog, guardTap, scene } from './common/index';
+import { closeDialog, coverStage, guardTap, scene } from './common/index';
 
 /** Ends every skill cooldown at once for diamonds. */
 export class CleanCdDlg extends Skinned(CleanCdDlgSkin) {
@@ -14,6 +14,7 @@ export class CleanCdDlg extends Skinned(CleanCdDlgSkin) {
 
   constructor() {
     super();
+    coverStage(this);
     this.on(UIEvents.CREATION_COMPLETE, this.onCreationComplete, this);
   }
 

@@ -6,7 +6,7 @@ import type { FederatedPointerEvent } from 'pixi.js';
 import { Skinned, UIEvents } from '../../platform/ui/index';
 import { HeroDetailDlgSkin } from '../../skins/HeroDetailDlgSkin';
 import type { GameView } from '../../scene/GameView';
-import { closeDialog, guardTap, scene } from './common/index';
+import { closeDialog, coverStage, guardTap, scene } from './common/index';
 import { SkillDetailDesc } from './SkillDetailDesc';
 
 const PLAYER_DESC = '齐天大圣，手持金箍棒，一路降妖除魔。';
@@ -24,6 +24,7 @@ export class HeroDetailDlg extends Skinned(HeroDetailDlgSkin) {
 
   constructor() {
     super();
+    coverStage(this);
     this.on(UIEvents.CREATION_COMPLETE, this.onCreationComplete, this);
   }
 

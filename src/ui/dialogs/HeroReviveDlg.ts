@@ -6,7 +6,7 @@ import { Skinned, UIEvents } from '../../platform/ui/index';
 import { Timer } from '../../platform/timer/Timer';
 import type { GameView } from '../../scene/GameView';
 import { HeroReviveDlgSkin } from '../../skins/HeroReviveDlgSkin';
-import { closeDialog, flowInline, guardTap, isSceneBusy, mainPanel, scene } from './common/index';
+import { closeDialog, coverStage, flowInline, guardTap, isSceneBusy, mainPanel, scene } from './common/index';
 
 /** A hero lost to a boss: counts down to its free return and offers an instant revival for diamonds. */
 export class HeroReviveDlg extends Skinned(HeroReviveDlgSkin) {
@@ -19,6 +19,7 @@ export class HeroReviveDlg extends Skinned(HeroReviveDlgSkin) {
 
   constructor() {
     super();
+    coverStage(this);
     this.on(UIEvents.CREATION_COMPLETE, this.onCreationComplete, this);
   }
 

@@ -4,7 +4,7 @@ import { Logic } from '../../logic/Logic';
 import { Net } from '../../logic/net/Net';
 import { Skinned, UIEvents } from '../../platform/ui/index';
 import { OfflineAwardSkin } from '../../skins/OfflineAwardSkin';
-import { closeDialog, guardTap, scene } from './common/index';
+import { closeDialog, coverStage, guardTap, scene } from './common/index';
 
 /**
  * The gold earned while away: taken plainly, or fourfold for diamonds. Either choice asks the server to hand
@@ -13,6 +13,7 @@ import { closeDialog, guardTap, scene } from './common/index';
 export class OfflineAwardDialog extends Skinned(OfflineAwardSkin) {
   constructor() {
     super();
+    coverStage(this);
     this.on(UIEvents.CREATION_COMPLETE, this.onCreationComplete, this);
   }
 

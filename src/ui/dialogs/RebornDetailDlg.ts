@@ -3,7 +3,7 @@ import { Logic } from '../../logic/Logic';
 import { Skinned, UIEvents } from '../../platform/ui/index';
 import type { GameView } from '../../scene/GameView';
 import { RebornDetailSkin } from '../../skins/RebornDetailSkin';
-import { closeDialog, guardTap, isSceneBusy, logFailed, scene } from './common/index';
+import { closeDialog, coverStage, guardTap, isSceneBusy, logFailed, scene } from './common/index';
 
 /** The rebirth offer: the peaches a rebirth pays now, and the rebirth itself. */
 export class RebornDetailDlg extends Skinned(RebornDetailSkin) {
@@ -15,6 +15,7 @@ export class RebornDetailDlg extends Skinned(RebornDetailSkin) {
 
   constructor() {
     super();
+    coverStage(this);
     this.on(UIEvents.CREATION_COMPLETE, this.onCreationComplete, this);
   }
 

@@ -3,12 +3,13 @@ import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { Skinned, UIEvents } from '../../platform/ui/index';
 import { SpeedUpAwardSkin } from '../../skins/SpeedUpAwardSkin';
-import { closeDialog, guardTap, mainPanel, scene } from './common/index';
+import { closeDialog, coverStage, guardTap, mainPanel, scene } from './common/index';
 
 /** The 24-hour growth pack: sold for diamonds, or given once after the first diamond purchase. */
 export class SpeedUpDialog extends Skinned(SpeedUpAwardSkin) {
   constructor() {
     super();
+    coverStage(this);
     this.on(UIEvents.CREATION_COMPLETE, this.onCreationComplete, this);
   }
 

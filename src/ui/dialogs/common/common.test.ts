@@ -5,7 +5,7 @@ import { installFakeClock, type FakeClock } from '../../../platform/testing/inst
 import { Image, Skinned, UILayer, UIValidator, defineSkin } from '../../../platform/ui/index';
 import { PointerDriver } from '../../../platform/ui/testing/PointerDriver';
 import { fakeAssets } from '../../../platform/ui/testing/fakeAssets';
-import { closeDialog, guardTap, isDialogOpen, openDialog, TAP_GUARD_MS } from './index';
+import { closeDialog, coverStage, guardTap, isDialogOpen, openDialog, TAP_GUARD_MS } from './index';
 
 const Skin = defineSkin({
   name: 'skins.CommonTestDlg',
@@ -17,6 +17,12 @@ const Skin = defineSkin({
   ],
 });
 class TestDlg extends Skinned(Skin) {}
+class CoveringDlg extends Skinned(Skin) {
+  constructor() {
+    super();
+    coverStage(this);
+  }
+}
 
 let clock: FakeClock;
 let restore: () => void;
@@ -60,6 +66,14 @@ describe('openDialog', () => {
     layer.resize(640, 960);
     UIValidator.flush();
     expect([dlg.height, dlg.backdrop!.height]).toEqual([960, 960]);
+  });
+
+  it('a dialog that covers the stage itself does so when an opener only adds it', () => {
+    const { layer } = stage(1386);
+    const dlg = new CoveringDlg();
+    layer.addChild(dlg);
+    UIValidator.flush();
+    expect([dlg.height, dlg.backdrop!.height]).toEqual([1386, 1386]);
   });
 
   it('closes once', () => {

@@ -17,15 +17,28 @@ export function dialogLayer(): Container | null {
   return GameView.instance()?.guiLayer ?? (GlobalData.ui_stage as Container | null) ?? null;
 }
 
-/** Stretches dlg over the layer (or the stage size when the layer has none yet) and adds it on top. */
-export function openDialog<T extends UIComponent>(dlg: T, layer: Container | null = dialogLayer()): T {
+const covering = new WeakSet<UIComponent>();
+
+/**
+ * Makes dlg cover whatever layer it is added to, by whichever opener, and follow that layer's resizes.
+ * Dialog constructors call it, so an opener that only adds the dialog still gets a full-stage backdrop.
+ */
+export function coverStage(dlg: UIComponent): void {
+  if (covering.has(dlg)) return;
+  covering.add(dlg);
   dlg.constraints = { left: 0, right: 0, top: 0, bottom: 0 };
-  if (!layer) return dlg;
-  layer.addChild(dlg);
-  const sized = layer instanceof UIComponent;
-  const w = (sized && layer.width) || GlobalData.width || 640;
-  const h = (sized && layer.height) || GlobalData.height || 1136;
-  placeChild(dlg, w, h);
+  dlg.on('added', (layer: Container) => {
+    const sized = layer instanceof UIComponent;
+    const w = (sized && layer.width) || GlobalData.width || 640;
+    const h = (sized && layer.height) || GlobalData.height || 1136;
+    placeChild(dlg, w, h);
+  });
+}
+
+/** Adds dlg on top of the layer, covering it (see `coverStage`). */
+export function openDialog<T extends UIComponent>(dlg: T, layer: Container | null = dialogLayer()): T {
+  coverStage(dlg);
+  layer?.addChild(dlg);
   return dlg;
 }
 

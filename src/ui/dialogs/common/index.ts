@@ -1,6 +1,6 @@
 // What every dialog shares: opening over the whole stage, closing, the double-press guard, the busy flag,
 // the scene and main panel as dialogs reach them, and the refusal log line.
-export { closeDialog, dialogLayer, isDialogOpen, openDialog } from './dialogLayer';
+export { closeDialog, coverStage, dialogLayer, isDialogOpen, openDialog } from './dialogLayer';
 export { guardTap, takeTap, TAP_GUARD_MS } from './guardTap';
 export { isSceneBusy } from './sceneBusy';
 export { mainPanel, scene, type DialogPanel } from './dialogScene';
