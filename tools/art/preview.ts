@@ -98,7 +98,7 @@ async function skeletonSheet(names: string[], file: string, cell: number, scale:
       await drawPose(ctx, n, an, f, 110 + k * cell + cell / 2, r * cell + cell * 0.85, scale);
     }
   }
-  savePng(c, join(OUT, file));
+  savePng(c, join(OUT, file), false);
 }
 
 /** One cell per skeleton and animation at a chosen frame fraction, bigger, for judging looks. */
@@ -119,7 +119,7 @@ async function gridSheet(names: string[], file: string, cell: number, scale: num
     label(ctx, `${n} ${an}`, x + cell / 2, y + 10, 12, '#fff', { lw: 0 });
     await drawPose(ctx, n, an, f, x + cell / 2, y + cell * 0.9, scale);
   }
-  savePng(c, join(OUT, file));
+  savePng(c, join(OUT, file), false);
 }
 
 /** Every background with its platforms, a monster, the player and a few heroes, as the battle shows them. */
@@ -145,7 +145,7 @@ async function sceneSheet(file: string, scale: number, list: number[]): Promise<
     for (const [id, x, y] of slots) await drawPose(ctx, `yx${String(id).padStart(3, '0')}`, 'huxi', 0, ox + x * scale, oy + (662 + y) * scale, scale * 0.8);
     await drawPose(ctx, 'zj001', 'huxi', 0, ox + 320 * scale, oy + 662 * scale, scale);
   }
-  savePng(c, join(OUT, file));
+  savePng(c, join(OUT, file), false);
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,6 @@
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import type { Canvas, SKRSContext2D } from '@napi-rs/canvas';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { INK } from './color';
@@ -33,9 +34,26 @@ export function canvas(w: number, h: number): { c: Canvas; ctx: Ctx } {
 function ensureDir(file: string): void {
   mkdirSync(dirname(file), { recursive: true });
 }
-export function savePng(c: Canvas, file: string): void {
+/**
+ * Writes a PNG; the game's pictures go through Debian's `pngquant` to a palette of at most 256 colours with
+ * alpha, which keeps the flat-shaded art as it looks at about a quarter of the bytes loaded at start.
+ */
+export function savePng(c: Canvas, file: string, quantize = true): void {
   ensureDir(file);
-  writeFileSync(file, c.encodeSync('png'));
+  if (!quantize) {
+    writeFileSync(file, c.encodeSync('png'));
+    return;
+  }
+  let out: Buffer;
+  try {
+    out = execFileSync('pngquant', ['--quality=70-98', '--speed', '1', '--strip', '-'], { input: c.encodeSync('png'), maxBuffer: 1 << 28 });
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'ENOENT') throw new Error('pngquant missing; install it (apt-get install pngquant)');
+    // A picture pngquant cannot bring within the quality bound stays as it is.
+    if ((err as { status?: number }).status === 99) out = c.encodeSync('png');
+    else throw err;
+  }
+  writeFileSync(file, out);
 }
 export function saveJpg(c: Canvas, file: string, quality = 82): void {
   ensureDir(file);
