@@ -27,7 +27,14 @@ function whiteSwitch(scene: GameView, kind: Switch, atFullWhite: () => void): vo
   scene.gameTopLayer?.addChild(mask);
   Tween.get(mask)
     .to({ alpha: 1 }, HALF_MS)
-    .call(atFullWhite)
+    .call(() => {
+      // A failed switch must not leave the player under a white mask that takes every touch.
+      try {
+        atFullWhite();
+      } catch (err) {
+        console.error('mode switch failed', err);
+      }
+    })
     .to({ alpha: 0 }, HALF_MS)
     .call(() => {
       detach(mask);

@@ -15,8 +15,8 @@ import { CleanCdDlg } from '../../ui/dialogs/CleanCdDlg';
 import { HeroDetailDlg } from '../../ui/dialogs/HeroDetailDlg';
 import { RebornDetailDlg } from '../../ui/dialogs/RebornDetailDlg';
 import { Logic } from '../../logic/Logic';
-
-// Not yet drawn: the scene calls these, they do nothing for now.
+import { BuildFlags } from '../../data/settings/BuildFlags';
+import { isSwitchingMode } from '../challenge/challengeTransitions';
 
 export function openAchievePanel(scene: GameView): void {
   const panel = scene.ui_achieve;
@@ -62,6 +62,8 @@ export function showExchangeDlg(scene: GameView): void {
 }
 
 export function showDifficultiesDlg(scene: GameView): void {
+  // An award flight that lands while an ordeal is being fought (or entered) opens no list over it.
+  if (Logic.isInChallengingDifficulty() || isSwitchingMode(scene)) return;
   if (!scene.m_bHasShowInfo) openDialog(new DifficultiesInfoDlg());
   else if (!scene.difficulties_list_dlg?.parent) scene.difficulties_list_dlg = openDialog(new DifficultiesListDlg());
   scene.m_bHasShowInfo = true;
@@ -95,4 +97,7 @@ export function showBossGuideDlg(scene: GameView): void {
   openDialog(new BossGuideDlg(), scene.guiLayer);
 }
 
-export function showLowDiamondHint(_scene: GameView): void {}
+export function showLowDiamondHint(scene: GameView): void {
+  if (!BuildFlags.no_any_pay) scene.openShopPanel();
+  scene.showToast('钻石不足!');
+}
