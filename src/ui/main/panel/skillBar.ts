@@ -74,6 +74,12 @@ export function startSkillBuff(p: PanelMain, index: number): void {
   const cover = p.uiSkillRedMaskList[index];
   const skill = skillAt(index);
   if (!cover || !skill) return;
+  // Fired within a second of being learned, the grey cover the bar put up has not been ticked away yet.
+  const grey = p.uiSkillMaskList[index];
+  if (grey) {
+    grey.visible = false;
+    dropClip(grey);
+  }
   cover.visible = true;
   const left = (skill.begin_time + skill.lasting_time - Utils.time()) * 1000;
   cover.clip = sweep(new ClipRect(0, SIDE, SIDE, 0), { y: 0, height: SIDE }, left);
