@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../../data/GlobalData';
+import { Utils } from '../../data/Utils';
+import { Logic } from '../../logic/Logic';
+import { Net } from '../../logic/net/Net';
+import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
+import { DropCoin } from './DropCoin';
+import { onPageHidden } from './pageHidden';
+
+let f: SceneFixture;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(Net, 'saveData2').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  f.dispose();
+});
+
+function start(height = 1136): void {
+  f = sceneFixture({ height });
+  f.init();
+}
+
+/** Kills the current monster with the kill gold given. */
+function killFor(gold: number, type: 'monster' | 'chest' | 'boss' = 'monster'): void {
+  Logic.monster.type = type;
+  vi.spyOn(Logic, 'getDropMoney').mockReturnValue(gold);
+  Logic.monster.hp = 1e-9;
+  Logic.dps = 1;
+  f.scene.makeDamageToMonster('Hero_Damage');
+}
+
+/** Lets every coin fall, fly and arrive. */
+const settle = () => f.advance(3000);
+
+describe('coin motion', () => {
+  it.each([960, 1136, 1386])('on a stage %s high every coin comes to rest exactly on the ground line', (height) => {
+    start(height);
+    const g = GlobalData.base_y_offset;
+    for (let i = 0; i < 200; i++) {
+      const coin = new DropCoin('monster_money', 1);
+      expect(coin.y).toBeLessThan(g);
+      let ticks = 0;
+      while (coin.tick()) ticks++;
+      expect(coin.y).toBe(g);
+      expect(ticks).toBeLessThanOrEqual(60);
+    }
+  });
+
+  it('a coin drifting off the side still lands and flies to the gold icon', () => {
+    start();
+    const coin = new DropCoin('offline_money', 10);
+    coin.x = 630;
+    coin.vx = 10;
+    f.scene.drop_coins.push(coin);
+    f.scene.gameLayer!.addChild(coin);
+    while (f.scene.drop_coins.length) f.scene.tick();
+    expect(coin.x).toBeGreaterThan(GlobalData.width);
+    expect(coin.y).toBe(GlobalData.base_y_offset);
+    const money = Logic.money;
+    settle();
+    expect(Logic.money).toBeGreaterThan(money);
+  });
+});
+
+describe('kill gold', () => {
+  beforeEach(() => start());
+
+  // [monster type, gold, fewest coins, most coins]
+  it.each([
+    ['chest', 0, 7, 10],
+    ['monster', 0, 0, 0],
+    ['monster', 4.5, 1, 1],
+    ['monster', 5, 3, 5],
+    ['boss', 1e6, 3, 5],
+  ] as const)('a %s worth %s drops %s to %s coins that share it', (type, gold, min, max) => {
+    killFor(gold, type);
+    const coins = [...f.scene.drop_coins];
+    expect(coins.length).toBeGreaterThanOrEqual(min);
+    expect(coins.length).toBeLessThanOrEqual(max);
+    for (const c of coins) expect(c.money).toBeCloseTo(gold / coins.length);
+  });
+
+  it('gold reaches the counter only as each coin arrives, each with one redraw', () => {
+    killFor(900);
+    const n = f.scene.drop_coins.length;
+    const before = Logic.money;
+    const redraws = () => f.panel.argsOf('refreshMoney').length;
+    const r0 = redraws();
+    f.advance(600);
+    expect(Logic.money).toBe(before);
+    settle();
+    expect(Logic.money).toBeCloseTo(before + 900);
+    expect(redraws() - r0).toBe(n);
+    expect(f.scene.gameLayer!.children.some((c) => c instanceof DropCoin)).toBe(false);
+  });
+
+  it('a landed coin worth 1 or more shows its amount above it; a chest of no gold shows none', () => {
+    killFor(0, 'chest');
+    const texts = () => f.scene.gameTopLayer!.children.length;
+    const t0 = texts();
+    while (f.scene.drop_coins.length) f.scene.tick();
+    expect(texts()).toBe(t0);
+    settle();
+    killFor(300);
+    const n = f.scene.drop_coins.length;
+    while (f.scene.drop_coins.length) f.scene.tick();
+    expect(texts() - t0).toBe(n);
+  });
+
+  it('a tap of no gold drops nothing; tap gold falls as one or two coins', () => {
+    f.scene.showTapCoins(0);
+    expect(f.scene.drop_coins).toHaveLength(0);
+    f.scene.showTapCoins(7);
+    expect([1, 2]).toContain(f.scene.drop_coins.length);
+  });
+});
+
+describe('gold on its way is credited exactly once', () => {
+  beforeEach(() => start());
+
+  it.each([
+    ['the five-second save', () => {
+      f.scene.sec_counter = 4;
+      f.scene.secTick();
+    }],
+    ['the page being hidden', () => onPageHidden()],
+  ])('%s puts the coins in flight into the save, and their arrival adds nothing more', (_name, save) => {
+    killFor(900);
+    f.advance(400);
+    const saved: number[] = [];
+    vi.spyOn(Net, 'saveDataLocal').mockImplementation(() => void saved.push(Logic.money));
+    save();
+    expect(saved).toEqual([900]);
+    settle();
+    expect(Logic.money).toBeCloseTo(900);
+  });
+
+  it('a kill saves the coins of earlier kills still flying, not its own', () => {
+    killFor(900);
+    f.advance(1000);
+    const saved: number[] = [];
+    vi.spyOn(Net, 'saveDataLocal').mockImplementation(() => void saved.push(Logic.money));
+    killFor(50);
+    expect(saved).toEqual([900]);
+    settle();
+    expect(Logic.money).toBeCloseTo(950);
+  });
+
+  it('coins of the old life credit nothing into the new one once a rebirth has begun', () => {
+    killFor(900);
+    f.advance(400);
+    Logic.reset();
+    expect(Logic.money).toBe(0);
+    settle();
+    expect(Logic.money).toBe(0);
+    f.scene.rebornInit();
+    f.advance(3000);
+    expect(Logic.money).toBe(0);
+  });
+});
+
+describe('offline and bought gold', () => {
+  beforeEach(() => start());
+
+  it('offline gold is paid by the rules, fourfold for its diamonds, and falls from the offline button', () => {
+    Logic.offline_money = 10;
+    Logic.offline_step = 1;
+    Logic.diamond_receive_offline_money = true;
+    Logic.diamond = 100;
+    const plain = Logic.getOfflineMoney();
+    const pay = vi.spyOn(Logic, 'payOfflineMoney');
+    f.scene.receiveOfflineMoney();
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(Logic.diamond).toBeLessThan(100);
+    expect(f.panel.argsOf('showFairyHint')).toEqual([['money', '+' + Utils.bigNumber(plain * 4)]]);
+    const btn = f.panel.btn_main_offline_money!;
+    const coins = f.scene.drop_coins;
+    expect(coins.length).toBeGreaterThanOrEqual(3);
+    expect(coins.every((c) => c.vx >= 3 && c.x === btn.x + 100 && c.y === btn.y)).toBe(true);
+    settle();
+    expect(Logic.money).toBeCloseTo(plain * 4);
+    expect(Logic.getOfflineMoney()).toBe(0);
+  });
+
+  it('offline gold that can no longer be paid stays waiting, with no hint and no coin', () => {
+    Logic.offline_money = 10;
+    Logic.offline_step = 1;
+    Logic.diamond_receive_offline_money = true;
+    Logic.diamond = 0;
+    f.scene.receiveOfflineMoney();
+    expect(Logic.offline_money).toBe(10);
+    expect(f.panel.argsOf('showFairyHint')).toEqual([]);
+    expect(f.scene.drop_coins).toHaveLength(0);
+  });
+
+  it('gold bought with diamonds rains as twenty coins from above the top edge', () => {
+    f.scene.receiveDiamondMoney(2000);
+    const coins = f.scene.drop_coins;
+    expect(coins).toHaveLength(20);
+    expect(coins.every((c) => c.vx === 0 && c.y < 0 && c.x >= 30 && c.x <= 600 && c.money === 100)).toBe(true);
+    settle();
+    expect(Logic.money).toBeCloseTo(2000);
+  });
+});
+
+it('a running auto-tap goes on in the scene rebuilt after a rebirth', () => {
+  start();
+  Logic.holding_tap = Utils.time() + 100;
+  f.scene.rebornInit();
+  const scene = f.scene;
+  expect(Logic.holding_tap).toBeGreaterThan(0);
+  Logic.monster.hp = Logic.monster.max_hp = 1e30;
+  scene.touch_holding = true;
+  const hit = vi.spyOn(scene, 'makeDamageToMonster');
+  f.advance(200);
+  expect(hit).toHaveBeenCalledWith('HoldingHit');
+});
