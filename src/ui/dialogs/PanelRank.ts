@@ -130,6 +130,10 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
     if (this.isCreated) this.drawSelfLine();
   }
 
+  rankPageFailed(): void {
+    if (this.m_bIsWaitingData) this.onPageLost();
+  }
+
   onRefreshTimer(): void {
     if (this.m_bIsWaitingData) {
       this.m_iWaitingTick += 1;
@@ -170,8 +174,9 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
   private onPageLost(): void {
     console.log('ranking page: no answer, asking again');
     this.m_bIsWaitingData = false;
-    this.waiting_text!.text = RANK_FAILED;
-    this.waiting_text!.visible = true;
+    if (!this.waiting_text) return;
+    this.waiting_text.text = RANK_FAILED;
+    this.waiting_text.visible = true;
   }
 
   private endWaiting(): void {

@@ -1,0 +1,195 @@
+// The rankings panel and the gift-code dialog against the real local game server on 127.0.0.1.
+import '../../platform/testing/nodePixi';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../../data/GlobalData';
+import type { HttpPort } from '../../data/ports/HttpPort';
+import { Ports } from '../../data/ports/Ports';
+import { Logic } from '../../logic/Logic';
+import { Net } from '../../logic/net/Net';
+import { FetchHttp } from '../../platform/ports/FetchHttp';
+import { GiftStore } from '../../../server/db/GiftStore';
+import { PlayerStore } from '../../../server/db/PlayerStore';
+import { sampleRecord, startTestServer, type TestServer } from '../../../server/test/testServer';
+import { TAP_GUARD_MS } from './common/index';
+import { ItemRank } from './ItemRank';
+import { PanelRank, RANK_FAILED } from './PanelRank';
+import { EXCHANGE_NO_ANSWER, UIExchange } from './UIExchange';
+import { dialogFixture, type DialogFixture } from './testing/dialogFixture';
+
+let server: TestServer;
+let f: DialogFixture;
+let nextId = 0;
+const savedHttp = Ports.http;
+const fetchHttp = new FetchHttp();
+/** The game's requests, sent to the test server's port. */
+const toServer: HttpPort = { postForm: (_url, fields, onReply) => fetchHttp.postForm(server.url, fields, onReply) };
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  Ports.http = savedHttp;
+  await server.close();
+});
+beforeEach(() => {
+  f = dialogFixture();
+  Ports.http = toServer;
+  GlobalData.uuid = 'd1a1' + (++nextId).toString(16).padStart(12, '0');
+  GlobalData.account_name = null;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  f.dispose();
+  Ports.http = savedHttp;
+  GlobalData.uuid = null;
+});
+
+const waitFor = (check: () => void) =>
+  vi.waitFor(() => {
+    f.flush();
+    check();
+  }, { timeout: 10_000, interval: 20 });
+
+describe('rankings', () => {
+  const rows = (p: PanelRank, tab: number) => p.uiScrollList[tab].viewport.children.filter((c): c is ItemRank => c instanceof ItemRank);
+
+  it('pages both boards from the server in rank order, with the player\'s own place', async () => {
+    for (let i = 0; i < 13; i++) {
+      const ordeal = i < 3 ? { ordeal: 5 + 2 * i, ordealKills: 6 + i } : {};
+      await server.upload(`rank-${nextId}-${i}`, sampleRecord({ name: `将${i}`, bosses: 100 + 2 * i, ...ordeal }));
+    }
+    await server.upload(Net.identity(), sampleRecord({ name: '悟空', bosses: 111 }));
+    Logic.player.name = '悟空';
+    f.scene.showRankDialog();
+    const panel = f.scene.rank_dialog as PanelRank;
+    await waitFor(() => expect(rows(panel, 0)).toHaveLength(10));
+    const first = rows(panel, 0);
+    expect(first.map((r) => r.labelRank!.text)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(first.slice(0, 3).map((r) => [r.labelName!.text, r.labelStep!.text])).toEqual([
+      ['将12', '击杀妖王数：124'], ['将11', '击杀妖王数：122'], ['将10', '击杀妖王数：120'],
+    ]);
+    expect(first.map((r) => r.y)).toEqual(first.map((r, i) => (r.height + 4) * i));
+    expect([first[0].iconRankBg!.source, first[3].iconRankBg!.source]).toEqual(['rank_bg_1_png', 'rank_bg_png']);
+    expect([panel.labelSelfRank!.text, panel.labelSelfName!.text, panel.waiting_text!.visible]).toEqual(['8', '悟空', false]);
+
+    // The last row is out of view: no request until the list is scrolled down.
+    f.advance(1000);
+    expect(panel.m_bIsWaitingData).toBe(false);
+    panel.uiScrollList[0].scrollV = panel.uiScrollList[0].maxScrollV;
+    f.advance(1000);
+    expect(panel.m_bIsWaitingData).toBe(true);
+    await waitFor(() => expect(rows(panel, 0)).toHaveLength(14));
+    expect(rows(panel, 0).map((r) => r.m_iRank)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+    expect(panel.m_bHasNewDataList).toEqual([false, true]);
+
+    f.tap(panel.tab_bg_2);
+    f.advance(200);
+    expect([panel.labelSelfRank!.text, panel.labelSelfStep!.visible, panel.labelSelfKillNum!.visible]).toEqual(['999+', false, true]);
+    f.advance(1000);
+    await waitFor(() => expect(rows(panel, 1)).toHaveLength(3));
+    const ordeal = rows(panel, 1)[0];
+    expect([ordeal.labelName!.text, ordeal.labelDifficultyNum!.text, ordeal.labelKillNum!.text, ordeal.labelStep!.visible]).toEqual([
+      '将2', Logic.getDifficultyNameById(9)[0], 'x8', false,
+    ]);
+    expect(panel.m_bHasNewDataList).toEqual([false, false]);
+    f.advance(1000);
+    expect(panel.refresh_timer).toBeNull();
+    f.tap(panel.tab_bg_1);
+    expect(panel.labelSelfRank!.text).toBe('8');
+    f.tap(panel.close_area);
+    expect([f.scene.rank_dialog, panel.parent]).toEqual([null, null]);
+  });
+
+  it('ends a wait that got no answer or a refusal, says so, and pages again without storing a late page twice', () => {
+    const sent: Array<(text: string) => void> = [];
+    Ports.http = { postForm: (_u, _f, onReply) => void sent.push(onReply) };
+    f.scene.showRankDialog();
+    f.flush();
+    const panel = f.scene.rank_dialog as PanelRank;
+    f.advance(5000);
+    expect([panel.m_bIsWaitingData, panel.waiting_text!.text]).toEqual([true, '努力加载中，请稍候......']);
+    f.advance(1000);
+    expect([panel.m_bIsWaitingData, panel.waiting_text!.text, panel.waiting_text!.visible, sent.length]).toEqual([false, RANK_FAILED, true, 1]);
+    f.advance(1000);
+    expect([panel.m_bIsWaitingData, sent.length]).toEqual([true, 2]);
+    sent[1](JSON.stringify({ result: -1 }));
+    expect([panel.m_bIsWaitingData, panel.waiting_text!.text]).toEqual([false, RANK_FAILED]);
+    f.advance(1000);
+    const page = JSON.stringify({ result: 0, type: 1, start_index: 0, self_rank: 3, ranks: [[9, '甲'], [8, '乙']] });
+    sent[0](page);
+    sent[2](page);
+    f.flush();
+    expect(rows(panel, 0).map((r) => r.labelName!.text)).toEqual(['甲', '乙']);
+    expect([panel.waiting_text!.visible, panel.labelSelfRank!.text, panel.m_bHasNewDataList[0]]).toEqual([false, '4', false]);
+  });
+});
+
+describe('gift codes', () => {
+  function open(): UIExchange {
+    f.scene.showExchangeDlg();
+    f.flush();
+    return f.scene.exchange_dlg as UIExchange;
+  }
+  async function redeem(dlg: UIExchange, code: string): Promise<void> {
+    const before = f.toasts.length;
+    dlg.exchange_edit!.text = code;
+    f.tap(dlg.ok_btn);
+    f.advance(TAP_GUARD_MS);
+    await waitFor(() => expect(f.toasts.length).toBe(before + 1));
+  }
+
+  it('sends each code as typed and shows every answer for 1600 ms; a redeemed code is credited once', async () => {
+    const gifts = new GiftStore(server.db);
+    const later = Date.UTC(2031, 0, 1);
+    const odd = ' "春节"\\礼&包+1 ';
+    gifts.add(odd, 500, 20, 'spring', later);
+    gifts.add('SPRING2', 1, 1, 'spring', later);
+    gifts.add('OLD', 1, 1, 'old', Date.UTC(2020, 0, 1));
+    const dlg = open();
+    await redeem(dlg, odd);
+    Net.login();
+    await vi.waitFor(() => expect(new PlayerStore(server.db).get(Net.identity())).toBeTruthy());
+    Logic.money = 0;
+    Logic.diamond = 0;
+    for (const code of [odd, 'NOPE', odd, 'OLD', 'SPRING2']) await redeem(dlg, code);
+    expect(f.toasts).toEqual(
+      ['用户不存在', '兑换成功', '兑换码不存在', '兑换码已被使用', '兑换码已过期', '已使用过该类兑换码'].map((t) => [t, 1600]),
+    );
+    expect([Logic.money, Logic.diamond, dlg.parent, dlg.exchange_edit!.text]).toEqual([500, 20, f.layer, 'SPRING2']);
+  });
+
+  it('a code confirmed just before the close is credited once and shows nothing', async () => {
+    new GiftStore(server.db).add('SUMMER', 300, 7, 'summer', Date.UTC(2031, 0, 1));
+    await server.upload(Net.identity(), sampleRecord());
+    Logic.money = 0;
+    const dlg = open();
+    dlg.exchange_edit!.text = 'SUMMER';
+    f.tap(dlg.ok_btn);
+    f.tap(dlg.cancel_btn);
+    expect([f.scene.exchange_dlg, dlg.parent]).toEqual([null, null]);
+    await vi.waitFor(() => expect(Logic.money).toBe(300));
+    f.advance(UIExchange.replyTimeoutMs);
+    expect(f.toasts).toEqual([]);
+  });
+
+  it('tells the player once when the server is down', async () => {
+    Ports.http = { postForm: (_u, fields, onReply) => fetchHttp.postForm('http://127.0.0.1:9/quillmoor', fields, onReply) };
+    const dlg = open();
+    dlg.exchange_edit!.text = 'ANY';
+    f.tap(dlg.ok_btn);
+    f.advance(UIExchange.replyTimeoutMs - 100);
+    expect(f.toasts).toEqual([]);
+    f.advance(100);
+    f.advance(UIExchange.replyTimeoutMs);
+    expect(f.toasts).toEqual([[EXCHANGE_NO_ANSWER, 1600]]);
+  });
+
+  it.each([
+    [{ result: 7 }, []],
+    [{ result: -4 }, [['兑换码已过期', 1600]]],
+  ])('answer %j shows %j', (reply, toasts) => {
+    const dlg = open();
+    dlg.receive({ money: 0, diamond: 0, ...reply });
+    expect(f.toasts).toEqual(toasts);
+  });
+});
