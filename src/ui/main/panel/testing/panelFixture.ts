@@ -84,6 +84,7 @@ export function mountPanel(height = 1136, before: () => void = () => {}): Mounte
   scene.guiLayer.resize(640, height);
   GameView.gameView = scene as unknown as GameView;
   const panel = new PanelMain();
+  (scene as unknown as { ui_main: PanelMain }).ui_main = panel;
   scene.guiLayer.addChild(panel);
   panel.width = 640;
   panel.height = height;
