@@ -244,3 +244,54 @@ describe('description forms', () => {
     expect(a.getSlot('s')!.display!.name).toBe('p1');
   });
 });
+
+describe('format cases met in published skeletons', () => {
+  const bone = (name: string, extra: Record<string, unknown> = {}) => ({ name, parent: 'root', ...extra });
+  function armature(bones: Record<string, unknown>[], animation: Record<string, unknown>): Armature {
+    const raw = {
+      name: 'case',
+      frameRate: 24,
+      armature: [{ name: 'case', bone: [{ name: 'root' }, ...bones], slot: [{ name: 's', parent: 'root' }], animation: [{ name: 'a', ...animation }] }],
+    };
+    const view = { attach() {}, sync() {} } as unknown as ArmatureDisplay;
+    return new Armature(parseDragonBonesData(raw)!.armatures.get('case')!, tex, view);
+  }
+  const key = (duration: number, extra: Record<string, unknown> = {}) => ({ duration, tweenEasing: 0, ...extra });
+
+  it('reads slot colour keyframes written under color', () => {
+    const a = armature([], { duration: 10, playTimes: 1, slot: [{ name: 's', colorFrame: [key(10, { color: { aM: 100 } }), key(0, { color: { aM: 0 } })] }] });
+    playTo(a, 'a', 5 * F);
+    close(a.getSlot('s')!.color[0], 0.5);
+  });
+
+  it.each([
+    ['half a turn forward', [key(4), key(4, { rotate: 180 })], 2, 90],
+    ['half a turn back', [key(4, { rotate: 90 }), key(4, { rotate: -90 })], 2, 180],
+    ['a loop closing the short way', [key(3), key(3, { rotate: 120 }), key(3, { rotate: 240 })], 7.5, 300],
+    ['a loop closing across half a turn', [key(4, { rotate: 90 }), key(4, { rotate: -90 })], 6, 360],
+  ])('turns %s as the format means it', (_case, rotateFrame, frames, skY) => {
+    const a = armature([bone('b')], { duration: rotateFrame.length * (rotateFrame[0] as { duration: number }).duration, playTimes: 0, bone: [{ name: 'b', rotateFrame }] });
+    playTo(a, 'a', (frames as number) * F);
+    close(a.getBone('b')!.pose.skY, skY as number);
+  });
+
+  it('tweens a loop from its last keyframe back to the first over the rest of the animation', () => {
+    const a = armature([bone('b')], { duration: 20, playTimes: 0, bone: [{ name: 'b', translateFrame: [key(10), key(4, { y: -10 })] }] });
+    playTo(a, 'a', 15 * F);
+    close(a.getBone('b')!.pose.y, -5);
+  });
+
+  it.each([
+    // switches off, expected global [a, b, tx, ty] under a parent turned 90 degrees and scaled 2
+    [{}, [0, 2, 0, 20]],
+    [{ inheritRotation: false }, [2, 0, 0, 20]],
+    [{ inheritScale: false }, [0, 1, 0, 20]],
+    [{ inheritRotation: false, inheritScale: false }, [1, 0, 0, 20]],
+    [{ inheritTranslation: false }, [0, 2, 10, 0]],
+  ])('poses a child with %o', (flags, [ga, gb, tx, ty]) => {
+    const a = armature([bone('p', { transform: { skX: 90, skY: 90, scX: 2, scY: 2 } }), { name: 'c', parent: 'p', transform: { x: 10 }, ...flags }], { duration: 1 });
+    const g = a.getBone('c')!.global;
+    [g.a, g.b, g.tx, g.ty].forEach((v, i) => close(v, [ga, gb, tx, ty][i]));
+    close(a.getBone('c')!.pose.skY, 0);
+  });
+});

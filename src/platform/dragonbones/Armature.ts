@@ -3,8 +3,8 @@ import { Animation } from './Animation';
 import type { ArmatureDisplay } from './ArmatureDisplay';
 import { ArmatureEvent, type ArmatureListener } from './ArmatureEvent';
 import { Bone } from './Bone';
-import { colorKeys, type ArmatureData } from './DragonBonesData';
-import { identityMatrix, matrixOf, multiply } from './Matrix2D';
+import { colorKeys, identityTransform, type ArmatureData } from './DragonBonesData';
+import { identityMatrix, matrixOf, multiply, type Matrix2D } from './Matrix2D';
 import { sampleKeyframes, sampleStep } from './sampleKeyframes';
 import { Slot } from './Slot';
 
@@ -76,9 +76,10 @@ export class Armature {
       t2[0] = t2[1] = r2[0] = r2[1] = 0;
       s2[0] = s2[1] = 1;
       if (tl && head) {
-        if (tl.translate.length) sampleKeyframes(tl.translate, head.frame, head.wrap, t2);
-        if (tl.rotate.length) sampleKeyframes(tl.rotate, head.frame, head.wrap, r2);
-        if (tl.scale.length) sampleKeyframes(tl.scale, head.frame, head.wrap, s2);
+        const total = head.anim.duration;
+        if (tl.translate.length) sampleKeyframes(tl.translate, head.frame, head.wrap, t2, total);
+        if (tl.rotate.length) sampleKeyframes(tl.rotate, head.frame, head.wrap, r2, total, tl.rotateLoopTo);
+        if (tl.scale.length) sampleKeyframes(tl.scale, head.frame, head.wrap, s2, total);
       }
       const p = bone.pose;
       p.x = s.x + t2[0];
@@ -87,14 +88,14 @@ export class Armature {
       p.skX = s.skX + r2[0] + r2[1];
       p.scX = s.scX * s2[0];
       p.scY = s.scY * s2[1];
-      if (bone.parent) multiply(bone.parent.global, matrixOf(p, local), bone.global);
+      if (bone.parent) poseInParent(bone, local);
       else matrixOf(p, bone.global);
     }
     for (let i = 0; i < this.slots.length; i++) {
       const slot = this.slots[i];
       const tl = head?.anim.slots.get(i);
       slot.displayIndex = tl?.display.length && head ? sampleStep(tl.display, head.frame) : slot.data.displayIndex;
-      if (tl?.color.length && head) sampleKeyframes(tl.color, head.frame, head.wrap, slot.color);
+      if (tl?.color.length && head) sampleKeyframes(tl.color, head.frame, head.wrap, slot.color, head.anim.duration);
       else for (let k = 0; k < colorKeys.length; k++) slot.color[k] = slot.data.color[colorKeys[k]];
       slot.update();
     }
@@ -134,5 +135,50 @@ export class Armature {
         console.error('armature listener failed', err);
       }
     }
+  }
+}
+
+const DEG = 180 / Math.PI;
+const scratch = identityTransform();
+
+/**
+ * The bone's matrix from its pose and its parent's matrix. A bone that does not inherit rotation keeps its
+ * own turn in the armature; one that does not inherit scale keeps its own size (its parent still places
+ * and, unless switched off too, turns it); one that does not inherit translation stands at its own x, y.
+ */
+function poseInParent(bone: Bone, local: Matrix2D): void {
+  const parent = bone.parent!.global;
+  const d = bone.data;
+  const out = bone.global;
+  if (d.inheritScale && d.inheritRotation && d.inheritTranslation) {
+    multiply(parent, matrixOf(bone.pose, local), out);
+    return;
+  }
+  // The pose stays as the animation set it; the adjusted turn goes into a scratch copy.
+  const p = Object.assign(scratch, bone.pose);
+  if (d.inheritScale) {
+    if (!d.inheritRotation) {
+      const turn = Math.atan2(parent.b, parent.a) * DEG;
+      p.skX -= turn;
+      p.skY -= turn;
+    }
+    multiply(parent, matrixOf(p, local), out);
+  } else {
+    if (d.inheritRotation) {
+      const turn = Math.atan2(parent.b, parent.a) * DEG;
+      // A mirrored parent turns its children the other way.
+      const mirrored = parent.a * parent.d - parent.b * parent.c < 0;
+      p.skX = mirrored ? turn - p.skX : turn + p.skX;
+      p.skY = mirrored ? turn - p.skY : turn + p.skY;
+    }
+    const x = p.x;
+    const y = p.y;
+    matrixOf(p, out);
+    out.tx = parent.a * x + parent.c * y + parent.tx;
+    out.ty = parent.b * x + parent.d * y + parent.ty;
+  }
+  if (!d.inheritTranslation) {
+    out.tx = p.x;
+    out.ty = p.y;
   }
 }

@@ -43,6 +43,8 @@ export interface BoneTimelines {
   rotate: Keyframe<number[]>[];
   /** Factors [x, y] applied to the setup scale. */
   scale: Keyframe<number[]>[];
+  /** What the last rotate keyframe tweens to while a loop goes on: the first one, unwrapped from the last. */
+  rotateLoopTo: number[] | null;
 }
 
 export interface SlotTimelines {
@@ -68,6 +70,10 @@ export interface BoneData {
   /** Index of the parent bone, -1 for a root; parents always come before their children. */
   parent: number;
   transform: TransformData;
+  /** Whether the parent's position, turn and scale carry over to this bone (all true by default). */
+  inheritTranslation: boolean;
+  inheritRotation: boolean;
+  inheritScale: boolean;
 }
 
 export interface DisplayData {

@@ -72,20 +72,29 @@ function frames<V>(rawFrames: Raw[], value: (f: Raw) => V): Keyframe<V>[] {
   });
 }
 
-/** Rotations unwrapped as the exporter means them: the short way, or whole extra turns when `clockwise` says. */
-function unwrapRotations(keys: Keyframe<number[]>[], turns: number[]): void {
-  for (let i = 1; i < keys.length; i++) {
-    const prev = keys[i - 1].value[0];
-    let r = keys[i].value[0];
-    let cw = turns[i - 1];
-    if (cw === 0) {
-      r = prev + (((((r - prev) % 360) + 540) % 360) - 180);
-    } else {
-      if (cw > 0 ? r >= prev : r <= prev) cw = cw > 0 ? cw - 1 : cw + 1;
-      r = r + 360 * cw;
-    }
-    keys[i].value[0] = r;
-  }
+/** An angle difference brought into (-180, 180]: half a turn exactly goes clockwise, as exporters expect. */
+export function shortTurn(deg: number): number {
+  const v = ((deg % 360) + 360) % 360;
+  return v > 180 ? v - 360 : v;
+}
+
+/** Where rotation r lands after prev: the short way, or whole extra turns when `clockwise` (cw) says. */
+function unwrapAfter(prev: number, r: number, cw: number): number {
+  if (cw === 0) return prev + shortTurn(r - prev);
+  if (cw > 0 ? r >= prev : r <= prev) cw = cw > 0 ? cw - 1 : cw + 1;
+  return r + 360 * cw;
+}
+
+/**
+ * Rotations unwrapped as the exporter means them; answers the first keyframe unwrapped after the last, for
+ * the tween that closes a loop (null with fewer than two keyframes).
+ */
+function unwrapRotations(keys: Keyframe<number[]>[], turns: number[]): number[] | null {
+  const first = keys[0]?.value[0];
+  for (let i = 1; i < keys.length; i++) keys[i].value[0] = unwrapAfter(keys[i - 1].value[0], keys[i].value[0], turns[i - 1]);
+  if (keys.length < 2) return null;
+  const last = keys[keys.length - 1];
+  return [unwrapAfter(last.value[0], first, turns[keys.length - 1] ?? 0), keys[0].value[1]];
 }
 
 function boneTimelines(raw: Raw): BoneTimelines {
@@ -102,13 +111,14 @@ function boneTimelines(raw: Raw): BoneTimelines {
     scale = frames(whole, (f) => [t(f).scX, t(f).scY]);
     turns = whole.map((f) => num(f, 'tweenRotate', 0));
   }
-  unwrapRotations(rotate, turns);
-  return { translate, rotate, scale };
+  const rotateLoopTo = unwrapRotations(rotate, turns);
+  return { translate, rotate, scale, rotateLoopTo };
 }
 
 function slotTimelines(raw: Raw): SlotTimelines {
   let display = frames(list(raw.displayFrame), (f) => num(f, 'value', 0));
-  let colorKeysList = frames(list(raw.colorFrame), (f) => colorValues(color(f.value)));
+  // Some exporters write a colour keyframe's colour under `color` rather than `value`.
+  let colorKeysList = frames(list(raw.colorFrame), (f) => colorValues(color(isObj(f.value) ? f.value : f.color)));
   const whole = list(raw.frame);
   if (whole.length > 0 && display.length + colorKeysList.length === 0) {
     display = frames(whole, (f) => num(f, 'displayIndex', 0));
@@ -169,7 +179,20 @@ function bonesOf(raw: Raw[]): BoneData[] {
   };
   for (const b of raw) visit(b, 0);
   const names = ordered.map((b) => str(b, 'name'));
-  return ordered.map((b) => ({ name: str(b, 'name'), parent: names.indexOf(str(b, 'parent')), transform: transform(b.transform) }));
+  return ordered.map((b) => ({
+    name: str(b, 'name'),
+    parent: names.indexOf(str(b, 'parent')),
+    transform: transform(b.transform),
+    inheritTranslation: flag(b, 'inheritTranslation'),
+    inheritRotation: flag(b, 'inheritRotation'),
+    inheritScale: flag(b, 'inheritScale'),
+  }));
+}
+
+/** A switch that is on unless written as false, 0 or "false". */
+function flag(raw: Raw, key: string): boolean {
+  const v = raw[key];
+  return !(v === false || v === 0 || v === 'false');
 }
 
 function display(raw: Raw): DisplayData | null {

@@ -3,19 +3,28 @@ import type { Keyframe } from './DragonBonesData';
 
 /**
  * The value of a timeline at `frame` (in frames from the start), written into out. The last keyframe tweens
- * back towards the first over what remains of the animation only while `wrap` is set (a loop that goes on).
+ * back towards the first (or to `loopTo`, a rotation unwrapped the short way) over what remains of the
+ * animation of `total` frames, only while `wrap` is set (a loop that goes on).
  */
-export function sampleKeyframes(keys: Keyframe<number[]>[], frame: number, wrap: boolean, out: number[]): number[] {
+export function sampleKeyframes(
+  keys: Keyframe<number[]>[],
+  frame: number,
+  wrap: boolean,
+  out: number[],
+  total: number = Infinity,
+  loopTo: number[] | null = null,
+): number[] {
   const k = find(keys, frame);
   const cur = keys[k];
   const isLast = k === keys.length - 1;
   const v = cur.value;
-  if (!cur.easing || cur.duration <= 0 || (isLast && !wrap)) {
+  const duration = isLast && Number.isFinite(total) ? total - cur.position : cur.duration;
+  if (!cur.easing || duration <= 0 || (isLast && (!wrap || keys.length < 2))) {
     for (let i = 0; i < v.length; i++) out[i] = v[i];
     return out;
   }
-  const next = (isLast ? keys[0] : keys[k + 1]).value;
-  const p = ease(cur.easing, Math.min(1, Math.max(0, (frame - cur.position) / cur.duration)));
+  const next = isLast ? (loopTo ?? keys[0].value) : keys[k + 1].value;
+  const p = ease(cur.easing, Math.min(1, Math.max(0, (frame - cur.position) / duration)));
   for (let i = 0; i < v.length; i++) out[i] = v[i] + (next[i] - v[i]) * p;
   return out;
 }
