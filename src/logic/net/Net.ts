@@ -217,7 +217,6 @@ export class Net {
   private static onReceiveRank(r: Reply): void {
     if (toNumber(r.result) !== 0) {
       console.log('onReceiveRank, failed', brief(r.result));
-      SceneLink.instance()?.rank_dialog?.rankPageFailed?.();
       return;
     }
     const n = numbersOf(r, ['type', 'start_index', 'self_rank'] as const);
@@ -225,7 +224,6 @@ export class Net {
     const rows = n && placed ? checkRankRows(n.type, r.ranks) : null;
     if (!n || !rows) {
       console.log('onReceiveRank, reply malformed, dropped');
-      SceneLink.instance()?.rank_dialog?.rankPageFailed?.();
       return;
     }
     const dialog = SceneLink.instance()?.rank_dialog;

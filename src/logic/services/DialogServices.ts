@@ -7,8 +7,6 @@ export interface PanelRankServices {
   refreshRankList(tab: number): void;
   setNoNewRankData(tab: number): void;
   setSelfRankNO(tab: number, selfRank: number): void;
-  /** A page request was refused or answered with nonsense: the panel stops waiting for it. */
-  rankPageFailed?(): void;
 }
 
 /** A checked gift-code reply: `money` and `diamond` are numbers whenever `result` is 0. */

@@ -130,10 +130,6 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
     if (this.isCreated) this.drawSelfLine();
   }
 
-  rankPageFailed(): void {
-    if (this.m_bIsWaitingData) this.onPageLost();
-  }
-
   onRefreshTimer(): void {
     if (this.m_bIsWaitingData) {
       this.m_iWaitingTick += 1;
@@ -170,7 +166,10 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
     closeDialog(this);
   }
 
-  /** A page that failed or never came: the wait ends with a line saying so, and the next tick asks again. */
+  /**
+   * A page that never came: the server client drops refused replies and failed requests without a word, so
+   * the wait ends on time with a line saying so, and the next tick asks again.
+   */
   private onPageLost(): void {
     console.log('ranking page: no answer, asking again');
     this.m_bIsWaitingData = false;

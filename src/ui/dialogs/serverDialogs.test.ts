@@ -112,7 +112,11 @@ describe('rankings', () => {
     expect([panel.m_bIsWaitingData, panel.waiting_text!.text, panel.waiting_text!.visible, sent.length]).toEqual([false, RANK_FAILED, true, 1]);
     f.advance(1000);
     expect([panel.m_bIsWaitingData, sent.length]).toEqual([true, 2]);
+    // A refusal is dropped by the server client; the wait ends on time all the same.
     sent[1](JSON.stringify({ result: -1 }));
+    f.advance(5000);
+    expect(panel.m_bIsWaitingData).toBe(true);
+    f.advance(1000);
     expect([panel.m_bIsWaitingData, panel.waiting_text!.text]).toEqual([false, RANK_FAILED]);
     f.advance(1000);
     const page = JSON.stringify({ result: 0, type: 1, start_index: 0, self_rank: 3, ranks: [[9, '甲'], [8, '乙']] });
