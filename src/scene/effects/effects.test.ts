@@ -1,11 +1,12 @@
 import '../../platform/testing/nodePixi';
-import { Container, Sprite } from 'pixi.js';
+import { Sprite, type Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../data/GlobalData';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { GameAudio } from '../../platform/audio/GameAudio';
 import type { Armature } from '../../platform/dragonbones/Armature';
+import { keptOnRebuild } from '../core/rebuild';
 import { buildArmature } from './sceneArmature';
 import { effectScene, type EffectScene } from './testing/effectScene';
 
@@ -140,28 +141,22 @@ describe('award flight and rebirth fade', () => {
   });
 
   it('the rebirth fade blocks touches, rebuilds at 2100 ms under full white and clears in 1000 ms', () => {
-    const stage = new Container();
-    const oldTop = f.scene.gameTopLayer!;
-    stage.addChild(f.scene, oldTop);
     f.scene.background = new Sprite();
     f.scene.background.eventMode = 'static';
-    // The rebuild swaps the scene and the layers on the stage.
-    const rebuild = vi.spyOn(f.scene, 'rebornInit').mockImplementation(() => {
-      stage.removeChildren();
-      stage.addChild(new Container(), new Container(), new Container());
-    });
+    const rebuild = vi.spyOn(f.scene, 'rebornInit').mockImplementation(() => {});
     f.scene.showRebornAnim();
     expect(f.scene.background.eventMode).toBe('none');
-    const mask = oldTop.children.at(-1)!;
+    const mask = f.scene.gameTopLayer!.children.at(-1)!;
+    expect(keptOnRebuild(f.scene.gameTopLayer!)).toEqual([mask]);
     f.run(2096);
     expect(rebuild).not.toHaveBeenCalled();
     expect(mask.alpha).toBe(1);
     f.run(16);
     expect(rebuild).toHaveBeenCalledOnce();
-    expect(stage.children.at(-1)).toBe(mask);
     f.run(500);
     expect(mask.alpha).toBeCloseTo(0.5, 1);
     f.run(520);
     expect(mask.parent).toBeNull();
   });
+
 });

@@ -4,7 +4,7 @@ import { Logic } from '../../logic/Logic';
 import { Stat } from '../../logic/Stat';
 import { ST } from '../../logic/StatisticType';
 import { Ease, Tween } from '../../platform/tween/Tween';
-import { DropCoin } from '../drops/DropCoin';
+import { dropCoins } from '../drops/goldDrops';
 import { buildArmature } from '../effects/sceneArmature';
 import type { GameView } from '../GameView';
 
@@ -63,15 +63,6 @@ export function moveOutFairy(scene: GameView): void {
     .call(() => clearFairy(scene));
 }
 
-/** A fairy coin starting at (x, y) on the battle layer; it falls, lands and flies like every coin. */
-function dropFairyCoin(scene: GameView, kind: string, money: number, x: number, y: number): void {
-  const coin = new (DropCoin as unknown as new (type: string, money: number) => DropCoin)(kind, money);
-  coin.x = x;
-  coin.y = y;
-  scene.gameLayer?.addChild(coin);
-  scene.drop_coins.push(coin);
-}
-
 export function onTouchFairy(scene: GameView): void {
   const display = scene.fairy_dragon?.display;
   const cx = display?.x ?? 0;
@@ -79,11 +70,10 @@ export function onTouchFairy(scene: GameView): void {
   moveOutFairy(scene);
   const [kind, amount] = Logic.getFairyAward();
   if (kind === 'money') {
-    const n = Utils.RandInt(5, 10);
-    for (let i = 0; i < n; i++) dropFairyCoin(scene, 'fairy_money', amount / n, cx, cy);
+    dropCoins(scene, 'fairy_money', amount, Utils.RandInt(5, 10), () => ({ x: cx, y: cy }));
     scene.ui_main?.showFairyHint('money', '+' + Utils.bigNumber(amount));
   } else {
-    dropFairyCoin(scene, 'diamond', 0, cx, cy);
+    dropCoins(scene, 'diamond', 0, 1, () => ({ x: cx, y: cy }));
     Logic.addDiamond(amount);
     scene.refreshAllAboutDiamond();
     scene.ui_main?.showFairyHint('diamond', '+' + Utils.bigNumber(amount));

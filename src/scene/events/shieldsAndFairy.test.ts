@@ -8,21 +8,6 @@ import { ST } from '../../logic/StatisticType';
 import { effectScene, type EffectScene } from '../effects/testing/effectScene';
 import { SHEILD_POS, sheildLegMs } from './shields';
 
-// Coins are the drops' own; here a coin only needs to remember what it carries.
-vi.mock('../drops/DropCoin', async () => {
-  const { Container } = await import('pixi.js');
-  return {
-    DropCoin: class extends Container {
-      constructor(
-        readonly type: string,
-        readonly money: number,
-      ) {
-        super();
-      }
-    },
-  };
-});
-
 let f: EffectScene;
 beforeEach(() => (f = effectScene()));
 afterEach(() => {
@@ -134,7 +119,7 @@ describe('the fairy', () => {
     expect(award).toHaveBeenCalledOnce();
     expect(Logic.diamond).toBe(diamonds + 1);
     expect(f.panel.showFairyHint).toHaveBeenCalledWith('diamond', '+1');
-    expect(f.scene.drop_coins).toHaveLength(1);
+    expect(f.scene.drop_coins.map((c) => [c.type, c.money, c.x, c.y])).toEqual([['diamond', 0, x, y]]);
     expect(Stat.data[ST.FAIRY]).toBe(1);
     f.run(100);
     expect(display.x).toBe(x);
@@ -148,7 +133,7 @@ describe('the fairy', () => {
     f.scene.initFairy();
     vi.spyOn(Logic, 'getFairyAward').mockReturnValue(['money', 1000]);
     f.scene.onTouchFairy();
-    expect(f.scene.drop_coins.map((c) => (c as unknown as { money: number }).money)).toEqual(Array(10).fill(100));
+    expect(f.scene.drop_coins.map((c) => [c.type, c.money])).toEqual(Array(10).fill(['fairy_money', 100]));
     expect(f.panel.showFairyHint).toHaveBeenCalledWith('money', '+1000');
   });
 });

@@ -9,8 +9,6 @@ import type { GameView } from '../GameView';
 
 const PULSE_MS = 100;
 const HINT_OUT_MS = 500;
-/** 34 ms ticks per round: a strike at the second and the fourth, the poses at the fourth. */
-const ROUND = 4;
 
 /** A fresh figure of the player's skeleton on the animation clock (without the player's clothes). */
 function buildFake(): Armature | null {
@@ -38,18 +36,6 @@ export function startHoldingTap(scene: GameView): void {
   const end = new Timer(GlobalData.holding_tap_time * 1000, 1);
   end.onComplete(() => endHoldingTap(scene));
   end.start();
-}
-
-/** One 34 ms tick of auto-tap: run by the tick while a finger is held and the perk runs. */
-export function holdingTapStep(scene: GameView): void {
-  if (!scene.touch_holding || !(Logic.holding_tap > 0)) return;
-  scene.player_fake_counter += 1;
-  if (scene.player_fake_counter === 2 || scene.player_fake_counter === ROUND) scene.makeDamageToMonster('HoldingHit');
-  if (scene.player_fake_counter < ROUND) return;
-  scene.player_fake_counter = 0;
-  scene.playPlayerAction();
-  playHoldingTapAction(scene);
-  stopHoldingHintAnim(scene);
 }
 
 export function endHoldingTap(scene: GameView): void {

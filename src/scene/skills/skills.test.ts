@@ -7,7 +7,6 @@ import type { Armature } from '../../platform/dragonbones/Armature';
 import { buildArmature } from '../effects/sceneArmature';
 import { effectScene, type EffectScene } from '../effects/testing/effectScene';
 import { cloneStrikeMs } from './playerSkills';
-import { holdingTapStep } from './holdingTap';
 
 let f: EffectScene;
 let player: Armature;
@@ -118,7 +117,7 @@ describe('skill animations', () => {
 
 describe('auto-tap', () => {
   function hold(ticks: number): void {
-    for (let i = 0; i < ticks; i++) holdingTapStep(f.scene);
+    for (let i = 0; i < ticks; i++) f.scene.tick(); // the 34 ms tick
   }
 
   it('strikes every second tick while held, with two extra figures in other poses, and ends after 100 s', () => {

@@ -1,10 +1,8 @@
 import '../../../platform/testing/nodePixi';
-import { readFileSync } from 'node:fs';
-import { Container, Texture, TextureSource } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { vi } from 'vitest';
 import { GlobalData } from '../../../data/GlobalData';
 import { Ports } from '../../../data/ports/Ports';
-import { RecordingLoader } from '../../../data/ports/ResourceLoaderPort';
 import { Utils } from '../../../data/Utils';
 import { newGame, restorePorts } from '../../../logic/testing/helpers';
 import { ClockOrder, FrameClock } from '../../../platform/clock/FrameClock';
@@ -13,38 +11,11 @@ import { installFakeClock, type FakeClock } from '../../../platform/testing/inst
 import type { UILayer } from '../../../platform/ui/UILayer';
 import type { ScenePanel } from '../../core/ScenePanel';
 import { GameView } from '../../GameView';
+import { DiskSkeletonLoader } from '../../testing/sceneFixture';
 
-// A bare scene in Node for the event, skill and effect timelines: a battle layer and a top layer, the
-// game's real skeletons over blank pictures, a recording main panel and the fake clock.
-
-const FOLDERS = ['assets/partical', 'assets/skill', 'assets/cha'];
-const root = new URL('../../../../resource/', import.meta.url);
-
-function readJson(path: string): unknown | null {
-  try {
-    return JSON.parse(readFileSync(new URL(path, root), 'utf8'));
-  } catch {
-    return null;
-  }
-}
-
-/** A loader that finds every skeleton of the game on disk and gives blank pictures of the atlas' size. */
-class DiskLoader extends RecordingLoader {
-  override getRes(key: string): unknown {
-    const own = super.getRes(key);
-    if (own !== null) return own;
-    const m = /^(.+)_(skeleton|texture_json|texture_png)$/.exec(key);
-    if (!m) return null;
-    for (const dir of FOLDERS) {
-      const file = `${dir}/${m[1]}_${m[2] === 'skeleton' ? 'skeleton' : 'texture'}.json`;
-      const json = readJson(file) as { width?: number; height?: number } | null;
-      if (!json) continue;
-      if (m[2] !== 'texture_png') return json;
-      return new Texture({ source: new TextureSource({ width: json.width ?? 256, height: json.height ?? 256 }) });
-    }
-    return null;
-  }
-}
+// A bare scene in Node for the event, skill and effect timelines, without building the rest of the scene:
+// a battle layer and a top layer, the game's real skeletons over blank pictures, a recording main panel
+// and the fake clock.
 
 /** Every main-panel call recorded, with the parts the scene reads places from. */
 export function recordingPanel(): ScenePanel & Record<string, any> {
@@ -78,7 +49,7 @@ export function effectScene(height = 1136): EffectScene {
   const clock = installFakeClock();
   const saved = { ...Ports };
   newGame();
-  Ports.loader = new DiskLoader();
+  Ports.loader = new DiskSkeletonLoader();
   Ports.skeletons = DragonBonesFactory.factory;
   Ports.frames = { onFrame: (listener) => void FrameClock.shared.add(listener, ClockOrder.frame) };
   Utils.registerDragonBonesTimer();
