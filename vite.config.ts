@@ -1,9 +1,31 @@
-import { defineConfig } from 'vite';
+import { cpSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 
-// The game page; `resource/` is served and copied as static files under the same path.
+/** The art is fetched at run time by its path under `resource/`, so a build carries the folder beside the page. */
+function copyResources(): Plugin {
+  let root = '.';
+  let outDir = 'dist';
+  return {
+    name: 'copy-resources',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      cpSync(resolve(root, 'resource'), resolve(outDir, 'resource'), { recursive: true });
+    },
+  };
+}
+
+// The game page; `resource/` is served as static files under the same path in development and copied
+// into the build. Relative asset paths let the build be served from any folder as it stands.
 export default defineConfig({
   root: '.',
+  base: './',
   publicDir: false,
+  plugins: [copyResources()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 2000 },
