@@ -8,6 +8,7 @@ import { ST } from '../../logic/StatisticType';
 import type { Armature } from '../../platform/dragonbones/Armature';
 import { ArmatureEvent } from '../../platform/dragonbones/ArmatureEvent';
 import { Tween } from '../../platform/tween/Tween';
+import { addAtRecordedDepth } from '../figures/recordedDepth';
 import type { GameView } from '../GameView';
 import { isStale, markSceneLife } from './lifeGuard';
 import { monsterFigure } from './monsterFigure';
@@ -100,15 +101,8 @@ export function createMonster(scene: GameView): void {
 
 /** Every monster figure at the depth of the first one, so later figures stay drawn above it. */
 function placeFigure(scene: GameView, figure: Armature): void {
-  const layer = scene.gameLayer;
   const d = figure.display;
-  if (layer) {
-    const at = scene.z_order.get('monster');
-    if (at === undefined) {
-      layer.addChild(d);
-      scene.z_order.set('monster', layer.getChildIndex(d));
-    } else layer.addChildAt(d, Math.min(at, layer.children.length));
-  }
+  addAtRecordedDepth(scene, 'monster', d);
   figure.addEventListener(ArmatureEvent.COMPLETE, scene.onMonsterAnimationComplete, scene);
   d.position.set(GlobalData.width / 2, Utils.offset(GlobalData.base_y));
   d.visible = false;

@@ -6,6 +6,7 @@ import type { Armature } from '../../platform/dragonbones/Armature';
 import { ArmatureEvent } from '../../platform/dragonbones/ArmatureEvent';
 import type { GameView } from '../GameView';
 import { nextPose } from './poseSequence';
+import { addAtRecordedDepth } from './recordedDepth';
 
 /** The player's figure, kept in the rules' player record; null before one is built. */
 export function playerFigure(): Armature | null {
@@ -22,14 +23,7 @@ export function createPlayer(scene: GameView): void {
   const figure = Utils.createDragonBone(Logic.player.dragon_name) as Armature | null;
   Logic.player.dragon = figure;
   if (!figure) return;
-  const layer = scene.gameLayer;
-  if (layer) {
-    const at = scene.z_order.get('player');
-    if (at === undefined) {
-      layer.addChild(figure.display);
-      scene.z_order.set('player', layer.getChildIndex(figure.display));
-    } else layer.addChildAt(figure.display, Math.min(at, layer.children.length));
-  }
+  addAtRecordedDepth(scene, 'player', figure.display);
   figure.addEventListener(ArmatureEvent.COMPLETE, scene.onPlayerAnimationComplete, scene);
   figure.display.position.set(GlobalData.width / 2, Utils.offset(GlobalData.base_y));
   figure.animation.play('huxi');
