@@ -221,12 +221,8 @@ export function sheetFrame(key: string): Pic {
       });
     case '仙桃': return pic(40, 40, (ctx) => sym(ctx, 'peach', 1, 1, 38, '#ff9aa8'));
     case 'boss_coming': return banner(420, 90, '妖王来袭', '#a02a1a', 46);
-    case '黑底':
-      return pic(200, 44, (ctx) => {
-        rrect(ctx, 0, 0, 200, 44, 22);
-        ctx.fillStyle = rgba('#000000', 0.55);
-        ctx.fill();
-      });
+    // the empty star slot of an achievement row: five stand 34 apart, each turns into "金星" when earned
+    case '黑底': return pic(32, 32, (ctx) => sym(ctx, 'star', 1, 0, 30, '#3a2a24'));
     case '金星': return pic(32, 32, (ctx) => sym(ctx, 'star', 1, 0, 30, '#ffd84a'));
     case '法宝_购买':
       return pic(80, 80, (ctx) => {

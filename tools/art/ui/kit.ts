@@ -89,7 +89,9 @@ export function peach(ctx: Ctx, x: number, y: number, w: number): void {
 }
 
 /** Parchment panel with a double gold border, as used by dialogs and rows. */
-export function panel(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill = '#fbefd5', rim = '#c8922a'): void {
+/** Labels are white unless a layout says otherwise, so frames default to a dark lacquer under a gold rim. */
+export const LACQUER = '#4a2619';
+export function panel(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill = LACQUER, rim = '#e0a83a'): void {
   rrect(ctx, x + 2, y + 2, w - 4, h - 4, r);
   fillStroke(ctx, vgrad(ctx, y, y + h, [[0, shade(fill, 0.1)], [1, shade(fill, -0.08)]]) as unknown as string, 4, INK);
   rrect(ctx, x + 7, y + 7, w - 14, h - 14, Math.max(2, r - 4));

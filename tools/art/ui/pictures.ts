@@ -1,7 +1,7 @@
 import type { Ctx } from '../lib/canvas';
 import { ellipse, fillStroke, rrect, vgrad, label, poly, rgrad, blob } from '../lib/canvas';
 import { INK, shade, rgba } from '../lib/color';
-import { button, corners, panel, tile, ingot } from './kit';
+import { button, corners, panel, ingot } from './kit';
 import type { Pic } from './kit';
 import { achievementIcon } from './frames';
 import { cloud } from '../lib/sprites';
@@ -120,7 +120,7 @@ export function uiPicture(key: string): Pic {
     case 'duihuakuang':
       return pic(480, 300, (ctx) => {
         panel(ctx, 0, 0, 480, 300, 24);
-        corners(ctx, 480, 300, '#c8922a', 44);
+        corners(ctx, 480, 300, '#e0a83a', 44);
       });
     case 'xianglu':
       return pic(59, 60, (ctx) => {
@@ -283,7 +283,7 @@ export function uiPicture(key: string): Pic {
     case 'duihuakuang2_png':
       return pic(520, 360, (ctx) => {
         panel(ctx, 0, 0, 520, 360, 26);
-        corners(ctx, 520, 360, '#c8922a', 50);
+        corners(ctx, 520, 360, '#e0a83a', 50);
       });
     case 'main_frame_title_png':
       return pic(640, 58, (ctx) => {
@@ -341,8 +341,8 @@ export function uiPicture(key: string): Pic {
         panel(ctx, 0, 0, 245, 250, 22);
         for (const [x, dir] of [[0, 1], [245, -1]] as const)
           for (const [y, r] of [[18, 1], [232, -1]] as const) {
-            curl(ctx, x + dir * 26, y, 9, dir, '#c8922a');
-            curl(ctx, x + dir * 48, y - r * 2, 5.5, -dir, '#c8922a');
+            curl(ctx, x + dir * 26, y, 9, dir, '#e0a83a');
+            curl(ctx, x + dir * 48, y - r * 2, 5.5, -dir, '#e0a83a');
           }
       });
     case 'frame_back_png':
@@ -358,9 +358,10 @@ export function uiPicture(key: string): Pic {
         ctx.fillRect(2, 2, 14, 2);
       });
     case 'tost_frame_back_png':
+      // a dark box: white text reads on it alone (toasts) and at half opacity over a frame (dialogs)
       return pic(48, 48, (ctx) => {
         rrect(ctx, 1, 1, 46, 46, 12);
-        fillStroke(ctx, rgba('#7a4a2a', 0.35), 2, '#c8922a');
+        fillStroke(ctx, rgba('#140804', 0.8), 2, '#e0a83a');
       });
     case 'pull_frame_png':
       return pic(628, 108, (ctx) => {
@@ -376,14 +377,20 @@ export function uiPicture(key: string): Pic {
 
 /** The start screen: a dawn landscape with the title and the monkey king on his cloud; the middle band
  * (where the progress texts stand) is kept calm. */
+// The login panel centres this picture and writes its texts 441 to 552 from the top of the stage, so at
+// every stage height from 960 to 1386 they fall between the title (above) and the monkey king (below).
+const LOADING_H = 1386;
+const SCENE_Y = (LOADING_H - 1136) / 2;
 function loadingBackground(): Pic {
-  return pic(640, 1136, (ctx) => {
+  return pic(640, LOADING_H, (ctx) => {
     const rng = new Rng('loading');
-    ctx.fillStyle = vgrad(ctx, 0, 1136, [[0, '#f4a27a'], [0.45, '#fbe0c4'], [1, '#f6efe0']]);
-    ctx.fillRect(0, 0, 640, 1136);
+    ctx.fillStyle = vgrad(ctx, 0, LOADING_H, [[0, '#f4a27a'], [0.45, '#fbe0c4'], [1, '#f6efe0']]);
+    ctx.fillRect(0, 0, 640, LOADING_H);
+    ctx.save();
+    ctx.translate(0, SCENE_Y);
     ctx.fillStyle = rgrad(ctx, 320, 700, 460, [[0, rgba('#fff6d8', 0.9)], [1, rgba('#fff6d8', 0)]]);
-    ctx.fillRect(0, 0, 640, 1136);
-    for (const [x, y, w] of [[-40, 120, 260], [420, 180, 240], [30, 560, 170], [470, 600, 180]] as const) {
+    ctx.fillRect(0, -SCENE_Y, 640, LOADING_H);
+    for (const [x, y, w] of [[-40, 40, 260], [420, 90, 240], [30, 700, 170], [470, 730, 180]] as const) {
       ctx.save();
       ctx.translate(x, y);
       cloud('c', w, w * 0.42, '#fffaf0', '#e0b060').draw(ctx);
@@ -391,13 +398,15 @@ function loadingBackground(): Pic {
     }
     const cols = ['#c8b0bc', '#a09cb0', '#7a8496'];
     cols.forEach((col, i) => {
-      ridge(ctx, rng, 880 + i * 70, 120 - i * 20, 0.7, col);
-      mist(ctx, 890 + i * 70, 40, '#fff4ec', 0.45);
-      if (i === 0) pagoda(ctx, 520, 820, 0.8, '#f0e0c8', '#6a5a6a');
+      ridge(ctx, rng, 900 + i * 70, 120 - i * 20, 0.7, col);
+      mist(ctx, 910 + i * 70, 40, '#fff4ec', 0.45);
+      if (i === 0) pagoda(ctx, 520, 840, 0.8, '#f0e0c8', '#6a5a6a');
     });
-    // the monkey king riding his cloud
+    ctx.fillStyle = cols[2]!;
+    ctx.fillRect(0, 1130, 640, SCENE_Y + 10);
+    // the monkey king riding his cloud, below the texts
     ctx.save();
-    ctx.translate(320, 760);
+    ctx.translate(320, 840);
     ctx.fillStyle = rgrad(ctx, 0, 0, 170, [[0, rgba('#fff2b0', 0.9)], [1, rgba('#fff2b0', 0)]]);
     ctx.fillRect(-200, -200, 400, 400);
     ctx.save();
@@ -417,15 +426,13 @@ function loadingBackground(): Pic {
     ctx.scale(3.1, 3.1);
     drawMonkeyHead(ctx, 3);
     ctx.restore();
-    // title plate
-    ctx.fillStyle = rgrad(ctx, 320, 270, 260, [[0, rgba('#fff4c0', 0.9)], [1, rgba('#fff4c0', 0)]]);
-    ctx.fillRect(0, 70, 640, 400);
-    label(ctx, '西行点将', 320, 260, 112, vgrad(ctx, 200, 320, [[0, '#ffe27a'], [1, '#e0701a']]) as unknown as string, { lw: 16, stroke: '#5a1a0a' });
-    label(ctx, '八十一难  天将齐聚', 320, 370, 34, '#7a2a1a', { lw: 0 });
     ingot(ctx, 60, 1040, 70);
     ingot(ctx, 510, 1050, 60);
-    void tile;
-    void INK;
-    void poly;
+    ctx.restore();
+    // title plate, high enough to clear the texts on the tallest stage and low enough to show on the shortest
+    ctx.fillStyle = rgrad(ctx, 320, 330, 240, [[0, rgba('#fff4c0', 0.9)], [1, rgba('#fff4c0', 0)]]);
+    ctx.fillRect(0, 150, 640, 300);
+    label(ctx, '西行点将', 320, 318, 112, vgrad(ctx, 258, 378, [[0, '#ffe27a'], [1, '#e0701a']]) as unknown as string, { lw: 16, stroke: '#5a1a0a' });
+    label(ctx, '八十一难  天将齐聚', 320, 412, 34, '#7a2a1a', { lw: 0 });
   });
 }
