@@ -19,7 +19,7 @@ export const HeroReviveDlgSkin = defineSkin({
         { kind: 'label', name: 'labelKilledBy', text: '已被', size: 26, textColor: 0xffffff, x: 220, y: 148, touchable: false },
         { kind: 'label', name: 'labelBossName', text: '妖王', size: 26, textColor: 0xff8800, x: 290, y: 148, touchable: false },
         { kind: 'label', name: 'labelKilled', text: '消灭!', size: 26, textColor: 0xffffff, x: 400, y: 148, touchable: false },
-        { kind: 'label', name: 'labelHeroDesc', text: '失去英雄援助之后，你获得的黄金和攻击力都会大幅减少!', size: 22, textColor: 0xffffff, multiline: true, maxLines: 3, lineSpacing: 6, textAlign: 'center', verticalAlign: 'middle', x: 50, y: 223, width: 530, height: 85, touchable: false },
+        { kind: 'label', name: 'labelHeroDesc', text: '失去英雄援助之后，你获得的黄金和攻击力都会大幅减少!', size: 20, textColor: 0xffffff, multiline: true, maxLines: 3, lineSpacing: 6, textAlign: 'center', verticalAlign: 'middle', x: 40, y: 223, width: 550, height: 85, touchable: false },
         { kind: 'label', text: '英雄复活倒计时:', size: 22, textColor: 0xffffff, textAlign: 'right', x: 25, y: 352, width: 320, touchable: false },
         { kind: 'label', name: 'labelTick', text: '??:??:??', size: 22, textColor: 0xff8800, x: 352, y: 352, width: 160, touchable: false },
         { kind: 'picture', name: 'iconRevive', source: '按钮蓝', x: 234, y: 416, width: 162, height: 70 },

@@ -34,7 +34,7 @@ export const SpeedUpAwardSkin = defineSkin({
         { kind: 'picture', name: 'btn_confirm', source: '按钮红', x: 225, y: 530 },
         { kind: 'picture', source: '钻石', x: 253, y: 536, width: 29, height: 29, touchable: false },
         { kind: 'label', name: 'label_diamond', text: '0', size: 20, textColor: 0xffffff, textAlign: 'center', x: 284, y: 539, width: 80, touchable: false },
-        { kind: 'picture', name: 'unable_diamond', source: '叉2_png', alpha: 0.8, x: 304, y: 532, width: 36, height: 36, visible: false, touchable: false },
+        { kind: 'picture', name: 'unable_diamond', source: '叉2_png', alpha: 0.8, x: 309, y: 536, width: 30, height: 30, visible: false, touchable: false },
         { kind: 'label', name: 'label_action', text: '购买礼包', size: 22, bold: true, textColor: 0xffffff, textAlign: 'center', x: 225, y: 568, width: 168, touchable: false },
         { kind: 'picture', name: 'close_area', source: '叉', x: 556, y: 20, width: 44, height: 44 },
       ],
