@@ -81,7 +81,7 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
   }
 
   showDialog(): void {
-    for (const p of [this.dialog, this.input, this.btn_login]) {
+    for (const p of [this.dialog, this.dialog_title, this.input_back, this.input, this.btn_login]) {
       if (!p) continue;
       // Their pictures come with a start-up group that loaded after this panel was built.
       reloadPictures(p);

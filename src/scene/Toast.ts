@@ -8,6 +8,8 @@ import { ToastSkin } from '../skins/ToastSkin';
 export const TOAST_DEFAULT_MS = 800;
 const LEAVE_MS = 400;
 const RISE = 50;
+/** Room left on either side of a long text, inside the frame. */
+const TEXT_MARGIN = 16;
 
 /** A short message that stays a moment, then rises and fades away by itself. */
 export class Toast extends Skinned(ToastSkin) {
@@ -35,9 +37,23 @@ export class Toast extends Skinned(ToastSkin) {
 
   private onCreationComplete(): void {
     if (this.labelToast) this.labelToast.text = this.m_strToastInfo;
+    this.fitText();
     Tween.get(this)
       .wait(this.m_time)
       .to({ y: this.y - RISE, alpha: 0 }, LEAVE_MS)
       .call(() => this.ui_parent?.removeChild(this));
+  }
+
+  /** A text longer than the frame widens frame and label alike about the same centre, so none spills out. */
+  private fitText(): void {
+    const label = this.labelToast;
+    const frame = this.frameToast;
+    if (!label || !frame) return;
+    const extra = Math.ceil(label.textWidth + TEXT_MARGIN - label.width);
+    if (extra <= 0) return;
+    for (const part of [label, frame]) {
+      part.width += extra;
+      part.x -= extra / 2;
+    }
   }
 }

@@ -1,17 +1,66 @@
 import { describe, expect, it } from 'vitest';
-import { useGamePage } from './gamePage';
+import { useGamePage, type GamePage } from './gamePage';
+
+/** Holds one start-up file back until released, so the loading panel can be seen mid-way. */
+async function holdBack(g: GamePage, pattern: string): Promise<() => void> {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  await g.page.route(pattern, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
 
 describe('start-up in chromium', () => {
   const game = useGamePage();
 
-  it('a fresh profile loads to 100 % and asks for a name; a valid name shows stage 1', async () => {
+  it('loads to 100 %, asks a new player for a name, shows stage 1, resumes on reload and rebuilds after a rebirth', async () => {
     const g = game();
+    const release = await holdBack(g, '**/packs/group1sheet.json');
     await g.open({ height: 1136 });
+    await g.waitFor(() => /资源加载中\.\.\.\d+%/.test(__game.progress() ?? ''));
+    await g.screenshot('startup-loading-1136');
+    release();
     await g.waitForPhase('name');
     expect(await g.evaluate(() => __game.progress())).toBe('资源加载中...100%');
-    await g.screenshot('startup-name-1136');
+
+    await g.tapLogin();
+    await g.waitFor(() => __game.GlobalData.ui_stage !== null && (__game.GlobalData.ui_stage as { children: unknown[] }).children.length > 1);
+    await g.screenshot('startup-name-refused-1136');
     await g.newPlayer('悟空');
-    expect(await g.evaluate(() => [__game.Logic.step, __game.Logic.player.name])).toEqual([1, '悟空']);
+    expect(await g.evaluate(() => [__game.Logic.step, __game.Logic.player.name, __game.GlobalData.current_bg_name])).toEqual([1, '悟空', 'beijing_13']);
     await g.screenshot('startup-scene-1136');
-  }, 180_000);
+
+    // A save in the third area, then a reload: no name dialog, the same player on that area's background.
+    await g.evaluate(() => {
+      __game.Logic.step = 11;
+      __game.Net.saveDataLocal();
+    });
+    await g.open({ height: 1136, keepSave: true });
+    await g.waitTappable();
+    expect(await g.evaluate(() => [__game.Logic.player.name, __game.GlobalData.current_bg_name])).toEqual(['悟空', 'beijing_14']);
+    await g.screenshot('startup-area3-1136');
+
+    // A rebirth through the rules: the rebuilt scene leaves the start-up background for stage 1's own.
+    await g.evaluate(() => {
+      __game.Logic.peach = 0;
+      __game.Logic.reset();
+      __game.GameView.instance()!.showRebornAnim();
+    });
+    await g.waitFor(() => __game.GameView.instance()?.first_init === false && __game.GlobalData.current_bg_name === 'beijing_13');
+    await g.waitTappable();
+    const layers = await g.evaluate(() => __game.main.children.map((c) => c.constructor.name));
+    expect(layers.slice(0, 3)).toEqual(['GameView', 'UILayer', 'Container']);
+    await g.screenshot('startup-reborn-1136');
+  }, 240_000);
+
+  it.each([960, 1386])('shows the name dialog and the first stage at stage height %i', async (height) => {
+    const g = game();
+    await g.open({ height });
+    await g.waitForPhase('name');
+    await g.screenshot(`startup-name-${height}`);
+    await g.newPlayer('八戒');
+    await g.screenshot(`startup-scene-${height}`);
+  }, 120_000);
 });

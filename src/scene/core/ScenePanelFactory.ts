@@ -1,7 +1,7 @@
+import { PanelMain } from '../../ui/main/PanelMain';
 import type { ScenePanel } from './ScenePanel';
-import { StandInPanel } from './StandInPanel';
 
-/** Makes each scene's main panel; tests put a recording panel here. */
+/** Makes each scene's main panel; Node tests put a recording panel here. */
 export class ScenePanelFactory {
-  static create: () => ScenePanel = () => new StandInPanel();
+  static create: () => ScenePanel = () => new PanelMain();
 }

@@ -1,9 +1,20 @@
 import type { GameView } from '../GameView';
 
-// Not yet drawn: the scene calls these, they do nothing for now.
+// The shop's counters have no guard of their own: they are written only once its layout parts exist.
 
-export function refreshAllAboutMoney(_scene: GameView): void {}
+/** The main panel's gold and every gold-priced button, and the shop's gold once it is built. */
+export function refreshAllAboutMoney(scene: GameView): void {
+  scene.ui_main?.refreshMoney();
+  if (scene.ui_shop?.isCreated) scene.ui_shop.refreshMoney();
+}
 
-export function refreshAllAboutDiamond(_scene: GameView): void {}
+/** The main panel's diamonds, and the shop's once it is built. */
+export function refreshAllAboutDiamond(scene: GameView): void {
+  scene.ui_main?.refreshDiamond();
+  if (scene.ui_shop?.isCreated) scene.ui_shop.refreshDiamond();
+}
 
-export function refreshAllAboutPeach(_scene: GameView): void {}
+/** The main panel's peaches and artifact rows. */
+export function refreshAllAboutPeach(scene: GameView): void {
+  scene.ui_main?.refreshPeach();
+}
