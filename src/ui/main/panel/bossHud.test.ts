@@ -178,6 +178,7 @@ describe('hero protection', () => {
     p.protectHeroTick();
     expect([p.protect_hero_icon!.visible, p.protect_hero_tick!.text, p.protect_hero_tick!.textColor]).toEqual([true, '23:59:59', 0xffffff]);
     m.advance(86399_500);
+    perkRefreshed = 0;
     p.protectHeroTick();
     expect([p.protect_hero_icon!.visible, p.protect_hero_tick!.visible, perkRefreshed]).toEqual([false, false, 1]);
   });

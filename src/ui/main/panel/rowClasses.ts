@@ -1,16 +1,19 @@
+import { ItemArtifact } from '../rows/ItemArtifact';
+import { ItemArtifactPurchase } from '../rows/ItemArtifactPurchase';
+import { ItemHero } from '../rows/ItemHero';
 import { ItemPlayer } from '../rows/ItemPlayer';
 import { ItemPlayerReborn } from '../rows/ItemPlayerReborn';
 import { ItemPlayerSkill } from '../rows/ItemPlayerSkill';
+import { ItemShopPerk } from '../rows/ItemShopPerk';
 import type { RowClasses } from './rowTypes';
-import { StandInArtifact, StandInArtifactPurchase, StandInHero, StandInShopPerk } from './StandInRow';
 
-/** The row class of each list; a stand-in until the row is drawn. */
+/** The row class of each list. */
 export const rowClasses: RowClasses = {
   ItemPlayer: ItemPlayer,
   ItemPlayerSkill: ItemPlayerSkill,
   ItemPlayerReborn: ItemPlayerReborn,
-  ItemHero: StandInHero,
-  ItemArtifactPurchase: StandInArtifactPurchase,
-  ItemArtifact: StandInArtifact,
-  ItemShopPerk: StandInShopPerk,
+  ItemHero: ItemHero,
+  ItemArtifactPurchase: ItemArtifactPurchase,
+  ItemArtifact: ItemArtifact,
+  ItemShopPerk: ItemShopPerk,
 };
