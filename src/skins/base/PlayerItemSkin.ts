@@ -18,7 +18,7 @@ export const PlayerItemSkin = defineSkin({
     { kind: 'picture', name: 'picPlus10', source: '连续升级按钮红', x: 315, y: 18, visible: false },
     { kind: 'button', name: 'btnLevelUp', skin: 'skins.base.BtnPlayerSkillLevelSkin', label: '升级', x: 444, y: 16 },
     { kind: 'label', name: 'labelLevelUpMoney', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 484, y: 24, width: 120, height: 22, touchable: false },
-    { kind: 'label', name: 'labelLevelUpDes', text: '伤害+ 0', size: 15, textAlign: 'center', verticalAlign: 'bottom', x: 444, y: 86, width: 168, height: 18, touchable: false },
+    { kind: 'label', name: 'labelLevelUpDes', text: '伤害+ 0', size: 14, textAlign: 'center', verticalAlign: 'middle', x: 444, y: 85, width: 168, height: 16, touchable: false },
     { kind: 'label', name: 'labelLevelUpMoney2', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 351, y: 24, width: 80, height: 22, visible: false, touchable: false },
     { kind: 'label', name: 'labelLevelUpMoney3', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 224, y: 22, width: 80, height: 22, visible: false, touchable: false },
     { kind: 'picture', name: 'iconPlus10', source: '元宝小', x: 321, y: 22, visible: false, touchable: false },
