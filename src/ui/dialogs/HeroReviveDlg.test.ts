@@ -78,7 +78,7 @@ describe('hero revival dialog', () => {
     d.iconRevive!.emit('pointertap', {} as never);
     const hero = Logic.getHeroByID(3)!;
     expect([hero.dead, hero.revive_time, Logic.diamond, d.parent]).toEqual([false, 0, 15, null]);
-    expect([revive.mock.calls, f.panelCalls, diamond.mock.calls.length]).toEqual([[[3]], ['reviveHeroItem'], 1]);
+    expect([revive.mock.calls, f.panelCalls, diamond.mock.calls.length]).toEqual([[[3]], ['reviveHeroItem', 'refreshDiamond'], 1]);
   });
 
   it('with too few diamonds stays open and counting; a busy scene ignores the tap; a hero back already logs', () => {

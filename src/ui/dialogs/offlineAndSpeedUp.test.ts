@@ -117,7 +117,7 @@ describe('growth pack dialog', () => {
     f.tap(d.btn_confirm);
     d.btn_confirm!.emit('pointertap', {} as never);
     expect([Logic.pose_flag.at(-1), Logic.diamond, Logic.speedup_time, Stat.getData(ST.SPEED_UP), d.parent]).toEqual(['1', 100, T0 + 86400, 1, null]);
-    expect([gold.mock.calls, f.toasts, f.panelCalls]).toEqual([[[9999]], [['获得成长奖励状态', 0]], ['refreshAllAboutDamage']]);
+    expect([gold.mock.calls, f.toasts, f.panelCalls]).toEqual([[[9999]], [['获得成长奖励状态', 0]], ['refreshAllAboutDamage', 'refreshDiamond']]);
     const again = openPack();
     expect([again.label_action!.text, again.unable_diamond!.visible]).toEqual(['购买礼包', false]);
   });
