@@ -1,4 +1,6 @@
-import cjkFontUrl from '@fontsource/noto-sans-sc/files/noto-sans-sc-chinese-simplified-400-normal.woff2?url';
+// The CJK font cut down to the characters the game writes (`npm run fonts`); a character it lacks, as in a
+// player's name, falls through to the browser's own fonts.
+import cjkFontUrl from './game-cjk.woff2?url';
 
 /** The CJK web font shipped with the game, so every machine draws the same Chinese glyphs. */
 export const CJK_FAMILY = 'Noto Sans SC';
