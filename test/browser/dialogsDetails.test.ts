@@ -28,6 +28,15 @@ async function tapPart(g: GamePage, part: string): Promise<void> {
   await g.tapStage(at.x, at.y);
 }
 
+/** Taps the middle of a named part of the main panel. */
+async function tapPanelPart(g: GamePage, part: string): Promise<void> {
+  const at = await g.evaluate((name) => {
+    const p = (__game.GameView.instance()!.ui_main as unknown as Record<string, PartView>)[name];
+    return p.toGlobal({ x: p.width / 2, y: p.height / 2 });
+  }, part);
+  await g.tapStage(at.x, at.y);
+}
+
 async function settle(g: GamePage): Promise<void> {
   await g.page.waitForTimeout(250);
 }
@@ -112,4 +121,26 @@ describe('dialogs in chromium', () => {
     await shot(g, 'speedup', height, 'close_area');
     expect(g.session.log.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
   }, 240_000);
+
+  it('offline gold reported by the local game server is collected fourfold from the dialog', async () => {
+    const g = game();
+    await g.open({ height: 1136 });
+    await g.newPlayer('八戒');
+    // Two hours away, as the server will count it at the next contact.
+    g.server.db.prepare('UPDATE players SET last_seen = last_seen - ?').run(2 * 3600 * 1000);
+    await g.evaluate(() => __game.Net.getOfflineMoney());
+    await g.waitFor(() => (__game.GameView.instance()!.ui_main as unknown as { btn_main_offline_money: { visible: boolean } }).btn_main_offline_money.visible);
+    await tapPanelPart(g, 'btn_main_offline_money');
+    await settle(g);
+    expect(await topName(g)).toBe('OfflineAwardDialog');
+    const [count, price] = await g.evaluate(() => {
+      __game.Logic.diamond = 1000;
+      return [__game.Logic.offline_money, __game.Logic.getOfflineMoneyCostDiamond()];
+    });
+    expect(count).toBeGreaterThanOrEqual(120);
+    await g.screenshot('dialog-offline-server-1136');
+    await tapPart(g, 'btn_diamond_receive');
+    await g.waitFor(() => __game.Logic.offline_money === 0 && __game.Logic.money > 0);
+    expect(await g.evaluate(() => __game.Logic.diamond)).toBe(1000 - price);
+  }, 180_000);
 });
