@@ -183,21 +183,25 @@ async function main(): Promise<void> {
       const at = panel.toLocal(p.toGlobal({ x: 0, y: 0 }));
       return { x: at.x, y: at.y, w: p.width, h: p.height };
     },
-    /** Sets gold each frame for `frames` frames while the list scrolls back and forth; answers per-frame work in ms. */
+    /** Sets gold each frame for `frames` frames while the list scrolls fast; answers per-frame ms of the rows' refresh and of the whole frame's work. */
     async bench(frames: number) {
       const rows = panel.content.children as unknown as ItemHero[];
+      const refresh: number[] = [];
       const work: number[] = [];
       for (let f = 0; f < frames; f++) {
         await new Promise((r) => requestAnimationFrame(r));
         const t0 = performance.now();
-        Logic.money = (f % 7) * 1e6 + 1;
+        // Gold grows by a coin each frame and now and then crosses a row's price.
+        Logic.money = 1e6 * (1 + (f % 50) / 10);
         for (const r of rows) r.refreshLockStatus();
+        const t1 = performance.now();
         panel.scroller.scrollV = (f * 37) % Math.max(1, panel.scroller.maxScrollV);
         UIValidator.flush();
         host.app.renderer.render(host.app.stage);
+        refresh.push(t1 - t0);
         work.push(performance.now() - t0);
       }
-      return work;
+      return { refresh, work };
     },
     /** The whole hero list: every hero row, for the benchmark. */
     showAllHeroes() {
