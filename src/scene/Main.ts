@@ -111,7 +111,8 @@ export class Main extends Container implements SceneDirector {
   };
 
   readonly onResourceProgress = (event: ResourceEvent): void => {
-    if (!this.startupGroups.has(event.groupName)) return;
+    const name = event.groupName;
+    if (!this.startupGroups.has(name) || this.completedGroups.has(name)) return;
     this.res_item_counter++;
     this.baseLoadingView?.setProgress(this.res_item_counter, this.total_res_items);
   };

@@ -20,7 +20,7 @@ describe('building the battle scene', () => {
     expect(scene.hero_platforms.map((p) => layer.getChildIndex(p))).toEqual([4, 3, 2, 1]);
     expect(scene.background!.y).toBe(0);
     expect(scene.hero_platforms.map((p) => [p.x, p.y])).toEqual([[-142, 542], [498, 542], [-170, 442], [526, 442]]);
-    expect(GlobalData.current_bg_name).toBe('beijing_01');
+    expect(GlobalData.current_bg_name).toBe('beijing_13');
     expect(f.stage.children[0]).toBe(scene);
   });
 

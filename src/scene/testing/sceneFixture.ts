@@ -30,9 +30,10 @@ import { RecordingPanel } from './RecordingPanel';
  *   });
  *
  * The loader finds every skeleton of the game on disk (blank pictures of the atlas' size), so figures are
- * really built; `loader.loaded` says which groups count as loaded ("db_gw001", "bg_beijing_01", ...), and
- * `loadGroup` marks one loaded. The stage holds the scene, the interface layer and the top layer, in
- * that order, and `f.main.reCreateScene()` works as after a rebirth (`f.scene` follows the new scene).
+ * really built; `loader.loaded` says which groups count as loaded ("db_gw001", "bg_beijing_13", ...),
+ * `markLoaded` marks one more, `loadRequests` lists the groups asked for. The stage holds the scene, the
+ * interface layer and the top layer, in that order, and `f.main.reCreateScene()` works as after a
+ * rebirth (`f.scene` follows the new scene). `installSceneEnvironment` gives the same stand-ins alone.
  */
 
 const FOLDERS = ['assets/cha', 'assets/partical', 'assets/skill'];
@@ -121,32 +122,67 @@ export interface SceneFixture {
 
 const ALL_MONSTERS = Array.from({ length: 10 }, (_, i) => 'db_gw' + String(i + 1).padStart(3, '0'));
 
-/** A new rules game and an unbuilt scene on a stage of the given height; see the notes above. */
-export function sceneFixture(options: SceneFixtureOptions = {}): SceneFixture {
+/** The Node stand-ins a scene runs on; `restore` puts everything back. */
+export interface SceneEnvironment {
+  clock: FakeClock;
+  /** Keys of the sounds and music started, in order. */
+  sounds: string[];
+  /** The last main panel made, if any. */
+  lastPanel(): RecordingPanel | null;
+  restore(): void;
+}
+
+/**
+ * Fake clock, a fresh rules game, an empty store, the loader given, the real skeleton factory on the game
+ * clock, silent sounds, recording main panels and a stage of the given height.
+ */
+export function installSceneEnvironment(loader: RecordingLoader, height = 1136): SceneEnvironment {
   const clock = installFakeClock();
   const saved = { ...Ports };
   const savedResolve = GameAudio.resolve;
+  const savedFactory = ScenePanelFactory.create;
   Ports.store = new MemoryStore();
   newGame();
-  const loader = new DiskSkeletonLoader();
-  for (const g of options.loaded ?? [...ALL_MONSTERS, 'bg_beijing_01']) loader.markLoaded(g);
-  loader.loadGroup = (name) => void loader.loadRequests.push(name);
   Ports.loader = loader;
   Ports.skeletons = DragonBonesFactory.factory;
   Ports.frames = { onFrame: (listener) => void FrameClock.shared.add(listener, ClockOrder.frame) };
   Ports.bitmaps = { create: (t) => new Sprite((t as Texture | null) ?? Texture.EMPTY) };
-  // Silent sounds; `sounds` lists what was played.
   const sounds: string[] = [];
   GameAudio.stopMusic();
   GameAudio.resolve = (key) => ({ play: () => (sounds.push(key), { stop: () => {} }) });
-  const savedFactory = ScenePanelFactory.create;
   let lastPanel: RecordingPanel | null = null;
   ScenePanelFactory.create = () => (lastPanel = new RecordingPanel());
-
-  Main.recordStageMetrics(640, options.height ?? 1136);
-  GlobalData.default_bg_name = 'beijing_01';
-  GlobalData.default_monster_db = 'gw001';
+  Main.recordStageMetrics(640, height);
   GlobalData.current_bg_name = '';
+  return {
+    clock,
+    sounds,
+    lastPanel: () => lastPanel,
+    restore() {
+      const scene = GameView.instance();
+      if (scene) scene.discarded = true;
+      installFakeClock();
+      GameAudio.stopMusic();
+      ScenePanelFactory.create = savedFactory;
+      GameView.gameView = null;
+      SceneLink.current = null;
+      GlobalData.ui_stage = null;
+      GlobalData.top_layer = null;
+      GlobalData.base_loading_ui = null;
+      restorePorts();
+      Object.assign(Ports, saved);
+      GameAudio.resolve = savedResolve;
+    },
+  };
+}
+
+/** A new rules game and an unbuilt scene on a stage of the given height; see the notes above. */
+export function sceneFixture(options: SceneFixtureOptions = {}): SceneFixture {
+  const loader = new DiskSkeletonLoader();
+  for (const g of options.loaded ?? [...ALL_MONSTERS, 'bg_beijing_13']) loader.markLoaded(g);
+  const env = installSceneEnvironment(loader, options.height);
+  GlobalData.default_bg_name = 'beijing_13';
+  GlobalData.default_monster_db = 'gw001';
   // Main is the root of the game: it holds the scene and both layers.
   const main = new Main();
   const stage = main;
@@ -158,35 +194,22 @@ export function sceneFixture(options: SceneFixtureOptions = {}): SceneFixture {
       return GameView.instance()!;
     },
     get panel() {
+      const lastPanel = env.lastPanel();
       if (!lastPanel) throw new Error('the scene is not built yet: call init() first');
       return lastPanel;
     },
     main,
     stage,
     loader,
-    clock,
-    sounds,
+    clock: env.clock,
+    sounds: env.sounds,
     init() {
       const scene = GameView.instance()!;
       scene.init();
       return scene;
     },
-    advance: (ms) => clock.advance(ms),
-    dispose() {
-      const scene = GameView.instance();
-      if (scene) scene.discarded = true;
-      for (const t of [scene?.logic_timer, scene?.second_timer]) t?.stop();
-      installFakeClock();
-      ScenePanelFactory.create = savedFactory;
-      GameView.gameView = null;
-      SceneLink.current = null;
-      GlobalData.ui_stage = null;
-      GlobalData.top_layer = null;
-      GlobalData.base_loading_ui = null;
-      restorePorts();
-      Object.assign(Ports, saved);
-      GameAudio.resolve = savedResolve;
-    },
+    advance: (ms) => env.clock.advance(ms),
+    dispose: () => env.restore(),
   };
   return fixture;
 }

@@ -1,0 +1,175 @@
+import '../platform/testing/nodePixi';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../data/GlobalData';
+import { npc_list_pic, step_list_boss } from '../data/tables/columns';
+import { Utils } from '../data/Utils';
+import { Logic } from '../logic/Logic';
+import { Net } from '../logic/net/Net';
+import { ShellBridge } from '../platform/shell/ShellBridge';
+import type { NativeShell } from '../platform/shell/NativeShell';
+import { SkinRegistry } from '../platform/ui/SkinRegistry';
+import { BtnLoginSkin } from '../skins/base/BtnLoginSkin';
+import { GameView } from './GameView';
+import { Main } from './Main';
+import { FakeStartupLoader } from './testing/FakeStartupLoader';
+import { installSceneEnvironment, type SceneEnvironment } from './testing/sceneFixture';
+
+const NAMED = ['preload1', 'preload2', 'preload3', 'preload4', 'partical', 'skill', 'cha', 'sound'];
+
+let loader: FakeStartupLoader;
+let env: SceneEnvironment;
+let main: Main;
+let shell: { receivers: string[]; sent: string[] };
+
+beforeEach(() => {
+  loader = new FakeStartupLoader(3);
+  env = installSceneEnvironment(loader, 1136);
+  SkinRegistry.register(BtnLoginSkin);
+  shell = { receivers: [], sent: [] };
+  ShellBridge.shell = {
+    call: (_name, message) => void shell.sent.push(message),
+    addCallback: (name) => void shell.receivers.push(name),
+  } satisfies NativeShell;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  main = new Main(loader);
+});
+afterEach(() => {
+  env.restore();
+  vi.restoreAllMocks();
+});
+
+/** Start-up up to the eleven groups: the manifest read and the login panel's pictures in. */
+function toStartupGroups(): string[] {
+  main.onAddToStage();
+  loader.complete('loading');
+  return ['db_' + GlobalData.default_monster_db, 'bg_' + GlobalData.default_bg_name, ...NAMED, 'difficulty_bg'];
+}
+
+const progress = () => main.baseLoadingView!.label_progress?.text;
+
+describe('start-up', () => {
+  it('builds the layers and the login panel once the login pictures are in, and loads the eleven groups', () => {
+    const groups = toStartupGroups();
+    expect(loader.configs).toEqual(['resource/resource.json']);
+    expect(main.children).toEqual([main.guiLayer, main.topLayer]);
+    expect(GlobalData.base_loading_ui).toBe(main.baseLoadingView);
+    expect(main.baseLoadingView!.parent).toBe(main.guiLayer);
+    expect(groups).toEqual(['db_gw001', 'bg_beijing_13', ...NAMED, 'difficulty_bg']);
+    expect(loader.loadRequests).toEqual(['loading', ...groups]);
+    expect(loader.groups.get('difficulty_bg')).toEqual(['beijing_12', 'beijing_12a']);
+    expect(main.total_res_items).toBe(33);
+  });
+
+  it.each([
+    ['in load order', (g: string[]) => g],
+    ['backwards', (g: string[]) => [...g].reverse()],
+    ['named groups first', (g: string[]) => [...g.slice(2), ...g.slice(0, 2)]],
+  ])('creates the scene at the eleventh completion, not the tenth (%s)', (_, order) => {
+    const groups = order(toStartupGroups());
+    env.clock.advance(50);
+    for (const g of groups.slice(0, 10)) loader.complete(g);
+    expect(GameView.instance()).toBeNull();
+    expect(shell.receivers).toEqual([]);
+    loader.complete(groups[10]);
+    const scene = GameView.instance()!;
+    expect(main.children[0]).toBe(scene);
+    expect([scene.first_init, scene.main_director]).toEqual([true, main]);
+    expect(shell.receivers).toEqual(['javaevent']);
+    expect(progress()).toBe('资源加载中...100%');
+    expect(loader.listenerCount()).toBe(0);
+  });
+
+  it('never shows more than 100 %, even when a group is counted twice or another group loads meanwhile', () => {
+    const groups = toStartupGroups();
+    env.clock.advance(50);
+    const seen: string[] = [];
+    const panel = main.baseLoadingView!;
+    const set = panel.setProgress.bind(panel);
+    panel.setProgress = (c, t) => (set(c, t), seen.push(progress()!));
+    loader.complete(groups[0]);
+    loader.complete(groups[0]);
+    loader.complete('bg_beijing_01');
+    expect(seen.at(-1)).toBe('资源加载中...9%');
+    for (const g of groups.slice(1)) loader.complete(g);
+    const percents = seen.map((t) => Number(/(\d+)%/.exec(t)![1]));
+    expect(Math.max(...percents)).toBe(100);
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+  });
+
+  it('names a group that failed on the loading panel and goes on without it', () => {
+    const groups = toStartupGroups();
+    env.clock.advance(50);
+    for (const g of groups) loader.complete(g, g === 'preload4');
+    expect(GameView.instance()).not.toBeNull();
+    expect(main.baseLoadingView!.label_error?.visible).toBe(true);
+    expect(main.baseLoadingView!.label_error?.text).toContain('preload4');
+  });
+
+  it('a fresh profile forecasts the default monster and background and never touches the rules', () => {
+    const load = vi.spyOn(Net, 'loadDataLocal');
+    const clear = vi.spyOn(Logic, 'clear');
+    toStartupGroups();
+    expect([GlobalData.default_monster_db, GlobalData.default_bg_name]).toEqual(['gw001', 'beijing_13']);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(clear).not.toHaveBeenCalled();
+  });
+
+  it('a save at stage 37 before its boss forecasts the boss and stage 37, then empties the state again', () => {
+    Logic.step = 37;
+    Logic.sub_step = 10;
+    Net.saveDataLocal();
+    Logic.clear();
+    toStartupGroups();
+    const boss = Number(Utils.getLine('step_list', 37)![step_list_boss]);
+    expect(GlobalData.default_monster_db).toBe(Utils.getLine('npc_list', boss)![npc_list_pic]);
+    expect(GlobalData.default_monster_db).not.toBe('gw001');
+    expect(GlobalData.default_bg_name).toBe(Utils.getBackgroundName(37));
+    expect([Logic.step, Logic.sub_step, Logic.heroes.length]).toEqual([1, 0, 0]);
+    expect(loader.loadRequests).toContain('db_' + GlobalData.default_monster_db);
+  });
+});
+
+describe('the login panel at the end of loading', () => {
+  function finishLoading(): void {
+    const groups = toStartupGroups();
+    env.clock.advance(50);
+    for (const g of groups) loader.complete(g);
+    env.clock.advance(50);
+  }
+
+  it('asks a new player for a name; the name starts a new game at stage 1 and the panel leaves', () => {
+    finishLoading();
+    const panel = main.baseLoadingView!;
+    expect([panel.dialog?.visible, panel.input?.visible, panel.btn_login?.visible]).toEqual([true, true, true]);
+    const login = vi.spyOn(Net, 'login');
+    panel.input!.text = '悟空';
+    panel.onInputName();
+    const scene = GameView.instance()!;
+    expect(scene.ui_main).not.toBeNull();
+    expect([Logic.player.name, GlobalData.account_name, Logic.step]).toEqual(['悟空', '悟空', 1]);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(env.sounds).toEqual(['money', 'main']);
+    expect(panel.btn_login!.enabled).toBe(false);
+    env.clock.advance(2000);
+    expect(panel.btn_login!.enabled).toBe(true);
+  });
+
+  it('resumes a saved game without a question', () => {
+    Logic.step = 12;
+    Logic.player.name = '八戒';
+    Net.saveDataLocal();
+    Logic.clear();
+    finishLoading();
+    expect(main.baseLoadingView!.dialog?.visible).toBe(false);
+    expect(GameView.instance()!.ui_main).not.toBeNull();
+    expect([Logic.step, Logic.player.name]).toEqual([12, '八戒']);
+  });
+
+  it('a damaged save keeps its text aside and asks for a name, without failing', () => {
+    Utils.saveLocal(Net.localSaveKey(), '[1,2,"broken');
+    finishLoading();
+    expect(main.baseLoadingView!.dialog?.visible).toBe(true);
+    expect(Utils.loadLocal(Net.localSaveKey() + '.bad')).toBe('[1,2,"broken');
+    expect(GameView.instance()!.ui_main).toBeNull();
+  });
+});
