@@ -3,7 +3,7 @@ import { RecordingLoader } from '../../src/data/ports/ResourceLoaderPort';
 import { Logic } from '../../src/logic/Logic';
 import { Stat } from '../../src/logic/Stat';
 import { resetLogic } from '../../src/logic/testing/resetLogic';
-import { checkInvariants } from './invariants';
+import { checkCore, checkInvariants } from './invariants';
 import type { Policy } from './Policy';
 import { seededRandom } from './seededRandom';
 
@@ -11,6 +11,12 @@ import { seededRandom } from './seededRandom';
 const START_MS = Date.UTC(2026, 0, 1);
 const MAX_FAILURES_KEPT = 20;
 const TIMELINE_PERIOD = 600;
+/**
+ * The walk over every number of the state is the costly part of a check, so it runs every this many
+ * seconds and at the end of a run; the core rules are checked every second. A value that turns NaN or
+ * infinite stays so (it spreads through the sums), so a sampled walk still finds it.
+ */
+const FULL_CHECK_PERIOD = 60;
 
 export interface SimCounters {
   kills: number;
@@ -53,6 +59,8 @@ export class Sim {
   lastPurchaseAt = 0;
   readonly failures: string[] = [];
   failureCount = 0;
+  /** Walks over the whole state so far (for the tests of the check's cost). */
+  fullChecks = 0;
   private clockMs = START_MS;
 
   constructor(
@@ -99,6 +107,7 @@ export class Sim {
 
   run(seconds: number): void {
     while (this.t < seconds) this.tick();
+    if (this.t % FULL_CHECK_PERIOD !== 0) this.record(this.fullCheck());
     this.longestWall = Math.max(this.longestWall, this.t - this.lastPurchaseAt);
   }
 
@@ -153,7 +162,15 @@ export class Sim {
   }
 
   private check(): void {
-    const broken = checkInvariants();
+    this.record(this.t % FULL_CHECK_PERIOD === 0 ? this.fullCheck() : checkCore());
+  }
+
+  private fullCheck(): string[] {
+    this.fullChecks += 1;
+    return checkInvariants();
+  }
+
+  private record(broken: string[]): void {
     if (broken.length === 0) return;
     this.failureCount += broken.length;
     for (const b of broken) if (this.failures.length < MAX_FAILURES_KEPT) this.failures.push(`t=${this.t}: ${b}`);

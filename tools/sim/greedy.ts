@@ -9,11 +9,12 @@ import type { Sim } from './Sim';
 const MAX_PURCHASES_PER_SECOND = 200;
 const FARMING_KILLS_BEFORE_RETRY = 5;
 
+/** The best affordable gold offer: what to buy, at what price. Plain data, so a search makes no closures. */
 interface Offer {
+  kind: 'player' | 'hero' | 'skill';
+  /** Hero id, or the skill id for a skill. */
+  id: number;
   price: number;
-  /** Estimated damage per second gained. */
-  gain: number;
-  buy(): boolean;
 }
 
 /** Multiplier that the sums put on one more point of a hero's base damage per second, in Logic.dps. */
@@ -26,21 +27,44 @@ function tapFactor(): number {
   return (1 + GE.getData(ET.TAP_DAMAGE) + GE.getData(ET.ALL_BASE_DAMAGE)) * (1 + GE.getData(ET.ALL_DAMAGE));
 }
 
-/** Every gold offer of the upgrade lists with its price and its estimated gain. */
-function goldOffers(tapsPerSecond: number): Offer[] {
+/**
+ * The affordable gold offer of the upgrade lists with the best estimated damage gain per gold (the first
+ * of equals, player first, then heroes in order), or null. Gains are estimated only for what is affordable.
+ */
+function bestGoldOffer(tapsPerSecond: number, out: Offer): Offer | null {
+  const money = Logic.money;
+  let found = false;
+  let bestValue = -1;
+  const consider = (kind: Offer['kind'], id: number, price: number, gain: () => number): void => {
+    if (price > money) return;
+    const value = price > 0 ? gain() / price : Infinity;
+    if (value <= bestValue) return;
+    bestValue = value;
+    found = true;
+    out.kind = kind;
+    out.id = id;
+    out.price = price;
+  };
   const level = Logic.player.level;
-  const tapGain = (Logic.getPlayerLevelDamage(level + 1) - Logic.getPlayerLevelDamage(level)) * tapFactor() * tapsPerSecond;
-  const offers: Offer[] = [{ price: Logic.getPlayerLevelupMoney(1), gain: tapGain, buy: () => Logic.levelupPlayer(1) }];
+  const playerPrice = Logic.getPlayerLevelupMoney(1);
+  if (playerPrice <= money) {
+    consider('player', 0, playerPrice, () => (Logic.getPlayerLevelDamage(level + 1) - Logic.getPlayerLevelDamage(level)) * tapFactor() * tapsPerSecond);
+  }
   for (const hero of Logic.heroes) {
     const state = Logic.getHeroLevelupState(hero.hero_id);
-    if (state[0] === 'hero') {
-      const gain = (Logic.getHeroDPS(hero.hero_id, hero.level + 1) - hero.dps) * heroFactor(hero.hero_id);
-      offers.push({ price: state[2], gain, buy: () => Logic.levelupHero(hero.hero_id, 1) });
+    if (state[0] === 'hero' && state[2] <= money) {
+      consider('hero', hero.hero_id, state[2], () => (Logic.getHeroDPS(hero.hero_id, hero.level + 1) - hero.dps) * heroFactor(hero.hero_id));
     }
     // A skill offered at the hero's level blocks its levels, so it is worth at least the next level.
-    if (state[0] === 'skill') offers.push({ price: state[2], gain: Infinity, buy: () => Logic.unlockHeroSkill(state[3]) });
+    if (state[0] === 'skill' && state[2] <= money) consider('skill', state[3], state[2], () => Infinity);
   }
-  return offers;
+  return found ? out : null;
+}
+
+function buy(offer: Offer): boolean {
+  if (offer.kind === 'player') return Logic.levelupPlayer(1);
+  if (offer.kind === 'hero') return Logic.levelupHero(offer.id, 1);
+  return Logic.unlockHeroSkill(offer.id);
 }
 
 /** Diamond offers are taken as soon as they are affordable: diamonds buy nothing else here. */
@@ -69,14 +93,10 @@ export const greedy: Policy = {
   shop(sim) {
     claimAchievements();
     buyWithDiamonds(sim);
+    const offer: Offer = { kind: 'player', id: 0, price: 0 };
     for (let i = 0; i < MAX_PURCHASES_PER_SECOND; i++) {
-      let best: Offer | null = null;
-      let bestValue = -1;
-      for (const offer of goldOffers(sim.policy.tapsPerSecond)) {
-        const value = offer.price > 0 ? offer.gain / offer.price : Infinity;
-        if (offer.price <= Logic.money && value > bestValue) [best, bestValue] = [offer, value];
-      }
-      if (!best || !best.buy()) break;
+      const best = bestGoldOffer(sim.policy.tapsPerSecond, offer);
+      if (!best || !buy(best)) break;
       sim.bought();
     }
   },

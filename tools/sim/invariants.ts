@@ -4,31 +4,73 @@ import { Stat } from '../../src/logic/Stat';
 
 const HERO_COUNT = 31;
 
-/** Every number reachable from the state must be finite; armature handles are the scene's and skipped. */
-function walk(value: unknown, path: string, out: string[], seen: Set<unknown>): void {
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) out.push(`${path} is ${value}`);
-    return;
+/**
+ * Every number reachable from the state must be finite; armature handles are the scene's and skipped. It
+ * runs every simulated second, so it keeps the way down as a stack of keys and spells a path out only for
+ * a value that breaks the rule.
+ */
+class FiniteWalk {
+  private readonly keys: unknown[] = [];
+  private readonly inMap: boolean[] = [];
+  private readonly seen = new Set<unknown>();
+
+  constructor(private readonly out: string[]) {}
+
+  root(value: unknown, path: string): void {
+    this.keys.length = 0;
+    this.inMap.length = 0;
+    this.keys.push(path);
+    this.inMap.push(false);
+    if (typeof value === 'number') this.number(value);
+    else this.visit(value);
   }
-  if (value === null || typeof value !== 'object' || seen.has(value)) return;
-  seen.add(value);
-  if (value instanceof Map) {
-    for (const [k, v] of value) walk(v, `${path}[${String(k)}]`, out, seen);
-    return;
+
+  private visit(value: unknown): void {
+    if (value === null || typeof value !== 'object' || this.seen.has(value)) return;
+    this.seen.add(value);
+    if (value instanceof Map) {
+      for (const [k, v] of value) this.child(k, v, true);
+      return;
+    }
+    const obj = value as Record<string, unknown>;
+    const ks = Object.keys(obj);
+    for (let i = 0; i < ks.length; i++) {
+      const k = ks[i];
+      if (k !== 'dragon') this.child(k, obj[k], false);
+    }
   }
-  for (const [k, v] of Object.entries(value)) {
-    if (k === 'dragon') continue;
-    walk(v, `${path}.${k}`, out, seen);
+
+  private child(k: unknown, v: unknown, inMap: boolean): void {
+    if (typeof v === 'number') {
+      if (Number.isFinite(v)) return;
+    } else if (v === null || typeof v !== 'object') return;
+    this.keys.push(k);
+    this.inMap.push(inMap);
+    if (typeof v === 'number') this.number(v);
+    else this.visit(v);
+    this.keys.pop();
+    this.inMap.pop();
+  }
+
+  private number(v: number): void {
+    if (Number.isFinite(v)) return;
+    let path = String(this.keys[0]);
+    for (let i = 1; i < this.keys.length; i++) path += this.inMap[i] ? `[${String(this.keys[i])}]` : `.${String(this.keys[i])}`;
+    this.out.push(`${path} is ${v}`);
   }
 }
 
-/** The broken invariants of the current state, empty when all hold. */
-export function checkInvariants(): string[] {
-  const out: string[] = [];
-  const seen = new Set<unknown>();
-  for (const key of Object.keys(Logic)) walk((Logic as unknown as Record<string, unknown>)[key], `Logic.${key}`, out, seen);
-  walk(GE.data, 'GE.data', out, seen);
-  walk(Stat.data, 'Stat.data', out, seen);
+/** Every number reachable from the rules' state is finite (the walk over the whole state). */
+export function checkFinite(out: string[] = []): string[] {
+  const walk = new FiniteWalk(out);
+  for (const key of Object.keys(Logic)) walk.root((Logic as unknown as Record<string, unknown>)[key], `Logic.${key}`);
+  walk.root(GE.data, 'GE.data');
+  walk.root(Stat.data, 'Stat.data');
+  return out;
+}
+
+/** The rules on the few values a run moves every second: currencies, the monster, the stage. */
+export function checkCore(out: string[] = []): string[] {
   for (const key of ['money', 'diamond', 'peach', 'fee_diamond'] as const) {
     if (Logic[key] < 0) out.push(`Logic.${key} is negative: ${Logic[key]}`);
   }
@@ -39,4 +81,9 @@ export function checkInvariants(): string[] {
     out.push(`sub_step ${Logic.sub_step}`);
   }
   return out;
+}
+
+/** The broken invariants of the current state, empty when all hold: the whole walk, then the core rules. */
+export function checkInvariants(): string[] {
+  return checkCore(checkFinite());
 }

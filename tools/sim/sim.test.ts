@@ -46,6 +46,22 @@ describe('headless driver', () => {
     }
   });
 
+  it('walks the whole state once a minute and at the end, and still reports a value gone NaN by its path', () => {
+    const saved = { ...Ports };
+    try {
+      const sim = new Sim(greedy, 5);
+      sim.start();
+      sim.run(600);
+      expect([sim.fullChecks, sim.failures]).toEqual([10, []]);
+      Logic.heroes[3].dps = NaN;
+      sim.run(630);
+      expect(sim.fullChecks).toBe(11);
+      expect(sim.failures[0]).toBe('t=630: Logic.heroes.3.dps is NaN');
+    } finally {
+      Object.assign(Ports, saved);
+    }
+  });
+
   it('reads its arguments', () => {
     expect(parseArgs(['--seconds', '60', '--seed', '9', '--policy', 'idle'])).toEqual({ seconds: 60, seed: 9, policy: 'idle' });
     expect(parseArgs([])).toEqual({ seconds: 3600, seed: 1, policy: 'greedy' });
