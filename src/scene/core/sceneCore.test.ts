@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Net } from '../../logic/net/Net';
+import { Logic } from '../../logic/Logic';
+import { Utils } from '../../data/Utils';
+import { heroDragonName, HERO_POS_X, HERO_POS_Y } from './heroSlots';
 import { GlobalData } from '../../data/GlobalData';
 import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
 import type { Armature } from '../../platform/dragonbones/Armature';
@@ -46,5 +49,47 @@ describe('building the battle scene', () => {
     expect(ticks).toBe(30);
     expect(secs).toBe(1);
     expect(f.sounds).toEqual(['main']);
+  });
+});
+
+describe('backgrounds that are not loaded yet', () => {
+  it('a refresh whose background is still loading keeps the picture shown', () => {
+    const scene = f.init();
+    const shown = scene.background!.texture;
+    Logic.step = 11;
+    scene.refreshScene();
+    expect(scene.background!.texture).toBe(shown);
+    expect(GlobalData.current_bg_name).toBe('beijing_13');
+    expect(f.loader.loadRequests).toContain('bg_' + Utils.getBackgroundName(11));
+  });
+
+  it('leaving the ordeal background while the stage background loads falls back to the start-up one', () => {
+    const scene = f.init();
+    f.loader.markLoaded('difficulty_bg');
+    Logic.difficulty_challenge_id = 3;
+    const inOrdeal = vi.spyOn(Logic, 'isInChallengingDifficulty').mockReturnValue(true);
+    scene.refreshScene();
+    expect(GlobalData.current_bg_name).toBe('beijing_12');
+    inOrdeal.mockReturnValue(false);
+    Logic.step = 11;
+    scene.refreshScene();
+    expect(GlobalData.current_bg_name).toBe('beijing_13');
+    expect(scene.background!.texture.label).toBe('beijing_13');
+  });
+});
+
+describe('hero slots', () => {
+  it('every hero, 30 and 31 too, has a slot of its own on the stage and a skeleton to show', () => {
+    const slots = new Set<string>();
+    for (let id = 1; id <= 31; id++) {
+      const x = HERO_POS_X[id - 1];
+      const y = HERO_POS_Y[id - 1];
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x).toBeLessThanOrEqual(640);
+      expect(y).toBeLessThan(0);
+      slots.add(x + ',' + y);
+    }
+    expect(slots.size).toBe(31);
+    expect([heroDragonName(7), heroDragonName(30), heroDragonName(31)]).toEqual(['yx007', 'yx030', 'yx030']);
   });
 });

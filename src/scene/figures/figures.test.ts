@@ -85,8 +85,8 @@ describe('hero figures', () => {
     const hero30 = f.scene.heroes[Logic.getHeroIndexByID(30)!]!;
     expect(hero30.display.x).toBeGreaterThan(0);
     expect(hero30.display.x).toBeLessThan(GlobalData.width);
-    // Hero 31 has no skeleton: its position stays empty.
-    expect(f.scene.heroes[Logic.getHeroIndexByID(31)!]).toBeUndefined();
+    // Hero 31 has no skeleton of its own and borrows one, so it stands somewhere too.
+    expect(f.scene.heroes[Logic.getHeroIndexByID(31)!]!.display.x).not.toBe(hero30.display.x);
   });
 
   it('an attack pose returns to idle', () => {

@@ -1,5 +1,4 @@
 import { GlobalData } from '../../data/GlobalData';
-import { formatNumber } from '../../data/format/formatNumber';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import type { Armature } from '../../platform/dragonbones/Armature';
@@ -12,8 +11,9 @@ import { hiredRangeEnd } from './hiredRange';
 const HERO_SCALE = 0.8;
 const SHOW_AFTER_MS = 500;
 
-/** The armature name of a hero's figure: "yx" and the id in three digits. */
-export const heroDragonName = (heroId: number): string => 'yx' + formatNumber(heroId, 3, '0');
+import { heroDragonName } from '../core/heroSlots';
+
+export { heroDragonName };
 
 /** Where a hero stands: its slot; a hero without a slot of its own (30 and up) at the last slot's side. */
 function slotOf(scene: GameView, heroId: number): [number, number] {
