@@ -8,6 +8,7 @@ import { showRisingText } from '../effects/floatingText';
 import { buildArmature, detach, onCompleteOnly, unclock } from '../effects/sceneArmature';
 import type { GameView } from '../GameView';
 import { DropBaozhu } from './DropBaozhu';
+import { forcedBaozhu } from './forcedEvents';
 
 const FLIGHT_MS = 1000;
 const BLOW_TURN_MS = 500;
@@ -27,7 +28,7 @@ function dropOrphanBaozhu(scene: GameView): void {
 
 export function tryTriggerBaozhu(scene: GameView): void {
   dropOrphanBaozhu(scene);
-  if (!Logic.triggerBaozhu()) return;
+  if (!forcedBaozhu() && !Logic.triggerBaozhu()) return;
   const mine = thrownBy.get(scene) ?? new WeakSet<Baozhu>();
   thrownBy.set(scene, mine);
   const thrown: DropBaozhu[] = [];

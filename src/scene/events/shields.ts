@@ -9,6 +9,7 @@ import { SizedContainer } from '../../platform/display/SizedContainer';
 import { Ease, Tween } from '../../platform/tween/Tween';
 import { buildArmature, sceneBitmap } from '../effects/sceneArmature';
 import type { GameView } from '../GameView';
+import { forcedSheilds } from './forcedEvents';
 
 const SLOTS = 4;
 const SLOT_W = 100;
@@ -18,7 +19,7 @@ const BAR_SCALE_Y = 0.2;
 const BURST_DELAY_MS = 1000;
 const FADE_MS = 500;
 
-/** The points the shields drift between, stage coordinates. */
+/** The points the shields drift between, on the 1136-high design picture around the boss. */
 export const SHEILD_POS: ReadonlyArray<{ x: number; y: number }> = [
   { x: 164, y: 382 },
   { x: 187, y: 486 },
@@ -39,7 +40,7 @@ export function sheildLegMs(target: { x: number; y: number }): number {
 }
 
 export function tryTriggerSheild(scene: GameView): void {
-  scene.sheild_max_num = Logic.triggerSheild();
+  scene.sheild_max_num = forcedSheilds() || Logic.triggerSheild();
   if (scene.sheild_max_num > 0) showSheilds(scene);
   else fadeOutSheilds(scene);
 }
@@ -94,8 +95,9 @@ export function moveSheild(scene: GameView, index: number): void {
   const layer = scene.sheild_layers[index];
   if (!layer?.visible) return;
   const target = SHEILD_POS[Utils.RandInt(0, SHEILD_POS.length - 1)];
+  // Taken onto the stage like the boss itself, so the shields drift around it at every stage height.
   Tween.get(layer)
-    .to({ x: target.x, y: target.y }, sheildLegMs(target), Ease.sineInOut)
+    .to({ x: target.x, y: Utils.offset(target.y) }, sheildLegMs(target), Ease.sineInOut)
     .call(() => moveSheild(scene, index));
 }
 

@@ -45,12 +45,14 @@ describe('shields', () => {
     expect(animOf(0)).toBe('huxi');
   });
 
-  it('wander from leg to leg, with sine in-and-out, ending at one of their points', () => {
-    Ports.random = { random: () => 0.99 }; // the last point, (291, 294)
+  it.each([1136, 960, 1386])('wander around the boss on a stage %i high, ending each leg on one of their points', (height) => {
+    f.dispose();
+    f = effectScene(height);
+    Ports.random = { random: () => 0.99 }; // the last point, (291, 294) on the design picture
     bossWithSheilds(1);
     const layer = f.scene.sheild_layers[0];
     f.run(sheildLegMs(SHEILD_POS[7]) + 20);
-    expect([layer.x, layer.y]).toEqual([291, 294]);
+    expect([layer.x, layer.y]).toEqual([291, 294 - (1136 - height) / 2]);
   });
 
   it('burst 1000 ms after the last tap, damaging the monster then, and hide', () => {

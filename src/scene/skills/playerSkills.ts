@@ -24,12 +24,30 @@ function showSkillArmature(scene: GameView, index: number, onEnd: (event: Armatu
   }
   const display = anim.display;
   const spot = playerSpot();
-  display.position.set(spot.x, spot.y);
-  display.scale.set(DOUBLE_SIZE.has(index) ? 2 : 1);
+  const scale = DOUBLE_SIZE.has(index) ? 2 : 1;
+  // A doubled animation grows about its own middle, so it stays over the figure it was drawn around
+  // (the boosts' art stands left of its origin, on the player; the strike's on the monster).
+  const cx = scale === 1 ? 0 : middleX(anim);
+  display.pivot.x = cx;
+  display.position.set(spot.x + cx, spot.y);
+  display.scale.set(scale);
   insertUnderPlayer(scene, display);
   onCompleteOnly(anim, onEnd);
   anim.animation.play('huxi');
   return anim;
+}
+
+const middles = new WeakMap<Armature, number>();
+
+/** The horizontal middle of the armature's first pose, in its own units. */
+function middleX(anim: Armature): number {
+  let m = middles.get(anim);
+  if (m === undefined) {
+    const b = anim.display.getLocalBounds();
+    m = Number.isFinite(b.minX) && Number.isFinite(b.maxX) ? Math.round((b.minX + b.maxX) / 2) : 0;
+    middles.set(anim, m);
+  }
+  return m;
 }
 
 export function showPlayerSkillAnim(scene: GameView, index: number): void {

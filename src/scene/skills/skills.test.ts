@@ -90,6 +90,10 @@ describe('skill animations', () => {
       const buff = f.scene.player_skill_buff_anim[index]!;
       expect(anim.name).toBe(skill);
       expect(anim.display.scale.x).toBe(scale);
+      // Drawn at any size, its middle stays where the single-size art has it.
+      const local = anim.display.getLocalBounds();
+      const world = anim.display.getBounds();
+      expect((world.minX + world.maxX) / 2).toBeCloseTo(320 + (local.minX + local.maxX) / 2, -1);
       expect(buff.name).toBe(aura);
       expect([buff.display.x, buff.display.y]).toEqual([330, Utils.offset(GlobalData.base_y + dy)]);
       expect(layerIndex(buff)).toBe(f.scene.gameLayer!.children.length - 1);

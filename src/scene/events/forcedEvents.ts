@@ -1,0 +1,43 @@
+import { Utils } from '../../data/Utils';
+import { Logic } from '../../logic/Logic';
+import { Baozhu } from '../../logic/records/Baozhu';
+import { Fruit } from '../../logic/records/Fruit';
+import { DevSwitches } from '../DevSwitches';
+import type { GameView } from '../GameView';
+
+// Development switches (`?force=fruit,baozhu,sheild,fairy`) that bring an event at every monster, whatever
+// the rules' rolls say, so that each can be looked at and screenshot. A production build never forces.
+
+const FORCED_TAPS = 5;
+const FORCED_SHEILDS = 3;
+const FORCED_SHEILD_TAPS = 8;
+const FORCED_TARGETS = 3;
+
+/** A fruit of any kind while none is on the scene, when forced. */
+export function forcedFruit(): Fruit | null {
+  if (!DevSwitches.forced('fruit') || Logic.fruits.length > 0) return null;
+  const fruit = new Fruit();
+  fruit.type = Utils.RandInt(1, 4);
+  Logic.fruits.push(fruit);
+  return fruit;
+}
+
+/** Firecrackers on up to three fighting heroes while none burns, when forced; true when thrown. */
+export function forcedBaozhu(): boolean {
+  if (!DevSwitches.forced('baozhu') || Logic.l_baozhu.length > 0) return false;
+  const targets = Logic.heroes.filter((h) => !h.locked && !h.dead && !h.hit_fly).slice(0, FORCED_TARGETS);
+  for (const hero of targets) Logic.l_baozhu.push(Object.assign(new Baozhu(), { time: 6, hp: FORCED_TAPS, hero_id: hero.hero_id }));
+  return targets.length > 0;
+}
+
+/** Shields raised on any monster when forced; the number raised. */
+export function forcedSheilds(): number {
+  if (!DevSwitches.forced('sheild')) return 0;
+  Logic.sheilds.forEach((s, i) => (s.hp = s.hp_max = i < FORCED_SHEILDS ? FORCED_SHEILD_TAPS : 0));
+  return FORCED_SHEILDS;
+}
+
+/** The fairy with every monster when forced. */
+export function forceFairy(scene: GameView): void {
+  if (DevSwitches.forced('fairy') && scene.fairy_status === 0) scene.initFairy();
+}
