@@ -51,7 +51,8 @@ async function start(): Promise<void> {
   }
   // 8. the root: it loads the manifest and the start-up groups, then builds the scene (it sets SceneLink).
   const main = new Main(gameLoader);
-  if (import.meta.env.DEV) (await import('./scene/testing/pageHook')).installPageHook(main);
+  // The bench's own build (mode "bench") needs the hook too, to see when the scene takes taps.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'bench') (await import('./scene/testing/pageHook')).installPageHook(main);
   host.start(main);
   console.log('game server ' + (server ?? GlobalData.url));
 }

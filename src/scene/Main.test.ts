@@ -19,16 +19,19 @@ const NAMED = ['preload1', 'preload2', 'preload3', 'preload4', 'partical', 'skil
 let loader: FakeStartupLoader;
 let env: SceneEnvironment;
 let main: Main;
-let shell: { receivers: string[]; sent: string[] };
+let shell: { receivers: string[]; sent: string[]; receiver: ((m: string) => void) | null };
 
 beforeEach(() => {
   loader = new FakeStartupLoader(3);
   env = installSceneEnvironment(loader, 1136);
   SkinRegistry.register(BtnLoginSkin);
-  shell = { receivers: [], sent: [] };
+  shell = { receivers: [], sent: [], receiver: null };
   ShellBridge.shell = {
     call: (_name, message) => void shell.sent.push(message),
-    addCallback: (name) => void shell.receivers.push(name),
+    addCallback: (name, fn) => {
+      shell.receivers.push(name);
+      shell.receiver = fn;
+    },
   } satisfies NativeShell;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   main = new Main(loader);
@@ -75,6 +78,8 @@ describe('start-up', () => {
     expect(main.children[0]).toBe(scene);
     expect([scene.first_init, scene.main_director]).toEqual([true, main]);
     expect(shell.receivers).toEqual(['javaevent']);
+    expect(shell.receiver).toBe(GlobalData.onJavaEvent);
+    expect(shell.sent).toEqual([]);
     expect(progress()).toBe('资源加载中...100%');
     expect(loader.listenerCount()).toBe(0);
   });
