@@ -1,19 +1,11 @@
-import { consoleLines, rowWorld, type RowWorld } from './testing/rowFixture';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { consoleLines, useRowWorld } from './testing/rowFixture';
+import { describe, expect, it } from 'vitest';
 import { Utils } from '../../../data/Utils';
 import { Logic } from '../../../logic/Logic';
-import { newGame, restorePorts, setTime, T0 } from '../../../logic/testing/helpers';
+import { setTime, T0 } from '../../../logic/testing/helpers';
 import { ItemHero } from './ItemHero';
 
-let w: RowWorld;
-beforeEach(() => {
-  newGame();
-  w = rowWorld();
-});
-afterEach(() => {
-  w.restore();
-  restorePorts();
-});
+const w = useRowWorld();
 
 function heroRow(id: number): ItemHero {
   const row = new ItemHero();

@@ -1,18 +1,9 @@
-import { consoleLines, rowWorld, type RowWorld } from './testing/rowFixture';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { consoleLines, useRowWorld } from './testing/rowFixture';
+import { describe, expect, it } from 'vitest';
 import { Logic } from '../../../logic/Logic';
-import { newGame, restorePorts } from '../../../logic/testing/helpers';
 import { ItemPlayer } from './ItemPlayer';
 
-let w: RowWorld;
-beforeEach(() => {
-  newGame();
-  w = rowWorld();
-});
-afterEach(() => {
-  w.restore();
-  restorePorts();
-});
+const w = useRowWorld();
 
 function playerRow(): ItemPlayer {
   const row = new ItemPlayer();

@@ -7,7 +7,7 @@ import { UIEvents } from '../../../platform/ui/UIEvents';
 import type { GameView } from '../../../scene/GameView';
 import { PlayerItemSkin } from '../../../skins/base/PlayerItemSkin';
 import { QuickButtons } from './QuickButtons';
-import { isSceneBusy, logFailed, panelOf, sceneOf, showLevelUpAt } from './rowScene';
+import { isSceneBusy, logFailed, openPlayerDetails, panelOf, sceneOf, showLevelUpAt } from './rowScene';
 
 /** The player row of the first list: portrait, level and tap damage; buys one, ten or a hundred levels. */
 export class ItemPlayer extends SkinnedFrom(ItemRenderer, PlayerItemSkin) {
@@ -125,8 +125,7 @@ export class ItemPlayer extends SkinnedFrom(ItemRenderer, PlayerItemSkin) {
   }
 
   btnDetailClicked(_e?: unknown): void {
-    if (isSceneBusy(this.gameView)) return;
-    this.gameView?.showPlayerDetailDlg();
+    openPlayerDetails(this.gameView);
   }
 
   private readPlayer(): void {

@@ -8,7 +8,7 @@ import { UIEvents } from '../../../platform/ui/UIEvents';
 import type { GameView } from '../../../scene/GameView';
 import { PlayerRebornItemSkin } from '../../../skins/base/PlayerRebornItemSkin';
 import { NewBadge } from './NewBadge';
-import { isSceneBusy, panelOf, sceneOf } from './rowScene';
+import { flagSkillTabNew, isSceneBusy, openPlayerDetails, sceneOf, showUnlockText } from './rowScene';
 
 /**
  * The last row of the first list, for the rebirth (player skill 7). Its button opens the rebirth dialog;
@@ -75,10 +75,8 @@ export class ItemPlayerReborn extends SkinnedFrom(ItemRenderer, PlayerRebornItem
 
   refreshLockStatus(): void {
     if (!this.btnLevelUp || !this.labelLevelUnlockDes || !this.iconLockMask) return;
-    const levelShort = Logic.player.level < this.m_iUnlockLevel;
+    const levelShort = showUnlockText(this.labelLevelUnlockDes, this.m_iUnlockLevel, Logic.player.level);
     const locked = levelShort || Logic.money < this.m_iLevelUpMoney;
-    this.labelLevelUnlockDes.visible = levelShort;
-    if (levelShort) this.labelLevelUnlockDes.text = this.m_iUnlockLevel + '级解锁';
     // The badge marks only the refresh on which the rebirth became available.
     const wasEnabled = this.btnLevelUp.enabled;
     this.btnLevelUp.enabled = !locked;
@@ -89,9 +87,7 @@ export class ItemPlayerReborn extends SkinnedFrom(ItemRenderer, PlayerRebornItem
   }
 
   showNewAnim(): void {
-    if (!this.badge?.start()) return;
-    const panel = panelOf(this.gameView ?? sceneOf());
-    if (panel) panel.m_bShowSkillNewIcon = true;
+    if (this.badge?.start()) flagSkillTabNew(this.gameView);
   }
 
   stopNewAnim(): void {
@@ -104,7 +100,6 @@ export class ItemPlayerReborn extends SkinnedFrom(ItemRenderer, PlayerRebornItem
   }
 
   btnDetailClicked(_e?: unknown): void {
-    if (isSceneBusy(this.gameView)) return;
-    this.gameView?.showPlayerDetailDlg();
+    openPlayerDetails(this.gameView);
   }
 }

@@ -7,7 +7,7 @@ import { UIEvents } from '../../../platform/ui/UIEvents';
 import type { GameView } from '../../../scene/GameView';
 import { PlayerSkillSkin } from '../../../skins/base/PlayerSkillSkin';
 import { NewBadge } from './NewBadge';
-import { isSceneBusy, logFailed, panelOf, sceneOf, showLevelUpAt } from './rowScene';
+import { flagSkillTabNew, isSceneBusy, logFailed, openPlayerDetails, panelOf, sceneOf, showLevelUpAt, showUnlockText } from './rowScene';
 import { playerSkillDescription, playerSkillGain } from './skillTexts';
 
 /** A row of the first list for one of the six active player skills (data: the skill index 0 to 5). */
@@ -76,11 +76,9 @@ export class ItemPlayerSkill extends SkinnedFrom(ItemRenderer, PlayerSkillSkin) 
 
   refreshLockStatus(): void {
     if (!this.btnLevelUp) return;
-    const levelShort = Logic.player.level < this.m_iUnlockLevel;
+    const levelShort = showUnlockText(this.labelLevelUnlockDes!, this.m_iUnlockLevel, Logic.player.level);
     const locked = levelShort || Logic.money < this.m_iLevelUpMoney;
     const learned = this.m_iSkillLevel > 0;
-    this.labelLevelUnlockDes!.visible = levelShort;
-    if (levelShort) this.labelLevelUnlockDes!.text = this.m_iUnlockLevel + '级解锁';
     this.labelLevelUpDes!.visible = !levelShort && learned;
     this.btnLevelUp.enabled = !locked;
     this.iconLockMask!.visible = !learned;
@@ -90,9 +88,7 @@ export class ItemPlayerSkill extends SkinnedFrom(ItemRenderer, PlayerSkillSkin) 
   }
 
   showNewAnim(): void {
-    if (!this.badge?.start()) return;
-    const panel = panelOf(this.gameView ?? sceneOf());
-    if (panel) panel.m_bShowSkillNewIcon = true;
+    if (this.badge?.start()) flagSkillTabNew(this.gameView);
   }
 
   stopNewAnim(): void {
@@ -114,7 +110,6 @@ export class ItemPlayerSkill extends SkinnedFrom(ItemRenderer, PlayerSkillSkin) 
   }
 
   btnDetailClicked(_e?: unknown): void {
-    if (isSceneBusy(this.gameView)) return;
-    this.gameView?.showPlayerDetailDlg();
+    openPlayerDetails(this.gameView);
   }
 }

@@ -1,21 +1,14 @@
-import { rowWorld, type RowWorld } from './testing/rowFixture';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useRowWorld } from './testing/rowFixture';
+import { describe, expect, it } from 'vitest';
 import { Utils } from '../../../data/Utils';
 import { Logic } from '../../../logic/Logic';
 import { Stat } from '../../../logic/Stat';
 import { ST } from '../../../logic/StatisticType';
-import { newGame, restorePorts, setTime, T0 } from '../../../logic/testing/helpers';
+import { setTime, T0 } from '../../../logic/testing/helpers';
 import { ItemShopPerk } from './ItemShopPerk';
 
-let w: RowWorld;
-beforeEach(() => {
-  newGame();
+const w = useRowWorld(() => {
   Logic.initStep();
-  w = rowWorld();
-});
-afterEach(() => {
-  w.restore();
-  restorePorts();
 });
 
 function perkRow(index: number): ItemShopPerk {

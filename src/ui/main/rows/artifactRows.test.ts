@@ -1,21 +1,13 @@
-import { consoleLines, rowWorld, type RowWorld } from './testing/rowFixture';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { consoleLines, useRowWorld } from './testing/rowFixture';
+import { describe, expect, it } from 'vitest';
 import { Logic } from '../../../logic/Logic';
-import { drawFor, newGame, ownArtifact, restorePorts, scriptRandom } from '../../../logic/testing/helpers';
+import { drawFor, ownArtifact, scriptRandom } from '../../../logic/testing/helpers';
 import { List } from '../../../platform/ui/List';
 import { UIValidator } from '../../../platform/ui/UIValidator';
 import { ItemArtifact } from './ItemArtifact';
 import { ItemArtifactPurchase } from './ItemArtifactPurchase';
 
-let w: RowWorld;
-beforeEach(() => {
-  newGame();
-  w = rowWorld();
-});
-afterEach(() => {
-  w.restore();
-  restorePorts();
-});
+const w = useRowWorld();
 
 function ownedRow(index: number): ItemArtifact {
   const row = new ItemArtifact();

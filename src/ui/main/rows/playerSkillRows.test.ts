@@ -1,19 +1,10 @@
-import { consoleLines, rowWorld, type RowWorld } from './testing/rowFixture';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { consoleLines, useRowWorld } from './testing/rowFixture';
+import { describe, expect, it } from 'vitest';
 import { Logic } from '../../../logic/Logic';
-import { newGame, restorePorts } from '../../../logic/testing/helpers';
 import { ItemPlayerReborn } from './ItemPlayerReborn';
 import { ItemPlayerSkill } from './ItemPlayerSkill';
 
-let w: RowWorld;
-beforeEach(() => {
-  newGame();
-  w = rowWorld();
-});
-afterEach(() => {
-  w.restore();
-  restorePorts();
-});
+const w = useRowWorld();
 
 function skillRow(index: number): ItemPlayerSkill {
   const row = new ItemPlayerSkill();

@@ -38,3 +38,23 @@ export function showLevelUpAt(gameView: GameView | null, picture: Container & { 
   const p = panel ? panel.toLocal(onScreen) : onScreen;
   gameView.showLevelUpAnim(p.x, p.y);
 }
+
+/** The detail tap of the first list's rows: the player detail dialog, unless the scene is busy. */
+export function openPlayerDetails(gameView: GameView | null): void {
+  if (isSceneBusy(gameView)) return;
+  gameView?.showPlayerDetailDlg();
+}
+
+/** Tells the panel a first-list badge has started, so that it can badge the first tab. */
+export function flagSkillTabNew(gameView: GameView | null): void {
+  const panel = panelOf(gameView ?? sceneOf());
+  if (panel) panel.m_bShowSkillNewIcon = true;
+}
+
+/** Shows "N级解锁" while the player is below the unlock level; answers whether the player is. */
+export function showUnlockText(label: { visible: boolean; text: string }, unlockLevel: number, playerLevel: number): boolean {
+  const short = playerLevel < unlockLevel;
+  label.visible = short;
+  if (short) label.text = unlockLevel + '级解锁';
+  return short;
+}

@@ -1,7 +1,7 @@
-import { rowWorld, type RowWorld } from './testing/rowFixture';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { useRowWorld } from './testing/rowFixture';
+import { expect, it } from 'vitest';
 import { Logic } from '../../../logic/Logic';
-import { newGame, ownArtifact, restorePorts } from '../../../logic/testing/helpers';
+import { ownArtifact } from '../../../logic/testing/helpers';
 import type { UIComponent } from '../../../platform/ui/UIComponent';
 import { ItemArtifact } from './ItemArtifact';
 import { ItemArtifactPurchase } from './ItemArtifactPurchase';
@@ -10,18 +10,11 @@ import { ItemPlayerReborn } from './ItemPlayerReborn';
 import { ItemPlayerSkill } from './ItemPlayerSkill';
 import { ItemShopPerk } from './ItemShopPerk';
 
-let w: RowWorld;
-beforeEach(() => {
-  newGame();
+const w = useRowWorld(() => {
   Logic.initStep();
   Object.assign(Logic, { money: 1e300, peach: 1e9, diamond: 1e6 });
   Logic.player.level = 1000;
   ownArtifact(1);
-  w = rowWorld();
-});
-afterEach(() => {
-  w.restore();
-  restorePorts();
 });
 
 function made<T extends UIComponent>(row: T, set?: (r: T) => void): T {

@@ -1,6 +1,7 @@
 import '../../../../platform/testing/nodePixi';
 import { Container } from 'pixi.js';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { newGame, restorePorts } from '../../../../logic/testing/helpers';
 import { installFakeClock, type FakeClock } from '../../../../platform/testing/installFakeClock';
 import { Group } from '../../../../platform/ui/Group';
 import { Scroller } from '../../../../platform/ui/Scroller';
@@ -112,4 +113,22 @@ export function rowWorld(): RowWorld {
 export function consoleLines(): string[] {
   const spy = console.log as unknown as { mock?: { calls: unknown[][] } };
   return (spy.mock?.calls ?? []).map((c) => c.join(' ')).filter((l) => l.startsWith('========='));
+}
+
+/**
+ * A new game and a fresh world for each test of the file (`setup` runs after the new game); the answer is
+ * one object whose members are those of the current test's world.
+ */
+export function useRowWorld(setup?: () => void): RowWorld {
+  const world = {} as RowWorld;
+  beforeEach(() => {
+    newGame();
+    setup?.();
+    Object.assign(world, rowWorld());
+  });
+  afterEach(() => {
+    world.restore();
+    restorePorts();
+  });
+  return world;
 }
