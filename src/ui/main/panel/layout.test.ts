@@ -2,6 +2,7 @@ import '../../../platform/testing/nodePixi';
 import { afterEach, describe, expect, it } from 'vitest';
 import { forEachPart } from '../../../platform/ui/Panel';
 import type { PartDef } from '../../../platform/ui/layout/SkinDef';
+import { BtnMainSkin } from '../../../skins/base/BtnMainSkin';
 import { MainSkin } from '../../../skins/MainSkin';
 import { mountPanel, type Mounted } from './testing/panelFixture';
 
@@ -138,5 +139,25 @@ describe('the panel on stages of other heights', () => {
     const frameTop = m.panel.main_frame_back!.y;
     expect(frameTop).toBe(960 - 418);
     for (const name of ['iconPlayerSkill1', 'labelAllDamage', 'rectInfoBg']) expect(m.panel.getPart(name)!.y).toBeGreaterThanOrEqual(frameTop);
+  });
+});
+
+describe('tab faces', () => {
+  it.each([
+    ['up', 'down_pic', 79],
+    ['down', 'up_pic', 79],
+    ['disabled', 'down_pic', 79],
+    ['upAndSelected', 'up_pic', 79],
+    ['downAndSelected', 'up_pic', 63],
+    ['disabledAndSelected', 'up_pic', 79],
+  ])('%s shows %s', (state, shown, picHeight) => {
+    m = mountPanel();
+    const face = m.panel.btn_main2!.faceAs(BtnMainSkin);
+    expect([face.down_pic!.source, face.up_pic!.source]).toEqual(['菜单按钮2', '菜单按钮2点击']);
+    face.currentState = state;
+    expect([face.up_pic!.visible, face.down_pic!.visible]).toEqual([shown === 'up_pic', shown === 'down_pic']);
+    expect([face.up_pic!.height, face.down_pic!.y, face.height]).toEqual([picHeight, 16, 79]);
+    face.currentState = 'up';
+    expect(face.up_pic!.height).toBe(79);
   });
 });
