@@ -1,6 +1,7 @@
 import { defineSkin } from '../../platform/ui/layout/SkinDef';
 
 // One ordeal row: number and name at the left, award or best kills in the middle, the fight button at the right.
+// The award amounts start right of their icons, so a long gold amount never runs into the second icon.
 export const DifficultyItemSkin = defineSkin({
   name: 'skins.base.DifficultyItemSkin',
   states: ['normal', 'disabled'],
@@ -13,10 +14,10 @@ export const DifficultyItemSkin = defineSkin({
     { kind: 'picture', name: 'boss_icon', source: '妖怪图标', x: 232, y: 44, width: 40, height: 32, visible: false, touchable: false },
     { kind: 'label', name: 'kill_number_text', text: '0', size: 20, textColor: 0xffffff, textAlign: 'center', x: 282, y: 49, width: 82, visible: false, touchable: false },
     { kind: 'label', name: 'award_header_text', text: '奖励', size: 20, textColor: 0xffffff, x: 142, y: 50, touchable: false },
-    { kind: 'picture', name: 'award_icon_1', source: '仙桃', x: 199, y: 46, width: 29, height: 29, touchable: false },
-    { kind: 'picture', name: 'award_icon_2', source: '钻石', x: 295, y: 46, width: 29, height: 29, touchable: false },
-    { kind: 'label', name: 'award_text_1', text: 'x0', size: 18, textColor: 0xffffff, textAlign: 'center', x: 227, y: 52, width: 65, touchable: false },
-    { kind: 'label', name: 'award_text_2', text: 'x0', size: 18, textColor: 0xffffff, textAlign: 'center', x: 328, y: 52, width: 63, touchable: false },
+    { kind: 'picture', name: 'award_icon_1', source: '仙桃', x: 188, y: 46, width: 29, height: 29, touchable: false },
+    { kind: 'picture', name: 'award_icon_2', source: '钻石', x: 318, y: 46, width: 29, height: 29, touchable: false },
+    { kind: 'label', name: 'award_text_1', text: 'x0', size: 18, textColor: 0xffffff, x: 219, y: 52, width: 98, touchable: false },
+    { kind: 'label', name: 'award_text_2', text: 'x0', size: 18, textColor: 0xffffff, x: 349, y: 52, width: 52, touchable: false },
     { kind: 'picture', name: 'fight_btn', source: 'fight_btn_gray_png', x: 410, y: 32, width: 122, height: 52 },
     { kind: 'label', name: 'fight_text', text: '挑战', size: 25, textColor: 0x505050, textAlign: 'center', verticalAlign: 'middle', x: 419, y: 38, width: 105, height: 40, touchable: false },
   ],
