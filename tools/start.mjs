@@ -48,12 +48,13 @@ function run(name, cmd, args, env) {
   return child;
 }
 
-run('The game server', 'npx', ['tsx', 'server/main.ts'], {
+// Node runs the tools itself (no npx in between), so stopping this script stops them too.
+run('The game server', process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
   QUILLMOOR_HOST: serverHost,
   QUILLMOOR_PORT: String(serverPort),
   QUILLMOOR_ORIGINS: origins,
 });
-run('The page server', 'npx', ['vite', '--host', pageHost, '--port', String(pagePort), '--strictPort', '--clearScreen', 'false', '--logLevel', 'warn'], {
+run('The page server', process.execPath, ['node_modules/vite/bin/vite.js', '--host', pageHost, '--port', String(pagePort), '--strictPort', '--clearScreen', 'false', '--logLevel', 'warn'], {
   VITE_GAME_SERVER_HOST: serverHost,
   VITE_GAME_SERVER_PORT: String(serverPort),
 });
