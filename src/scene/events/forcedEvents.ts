@@ -41,3 +41,20 @@ export function forcedSheilds(): number {
 export function forceFairy(scene: GameView): void {
   if (DevSwitches.forced('fairy') && scene.fairy_status === 0) scene.initFairy();
 }
+
+/**
+ * The busiest fight the scene draws at once, for the battle bench: four shields drifting, the clone
+ * striking, a boost's aura and the auto-tap held with its two extra figures.
+ */
+export function forceHeaviestFight(scene: GameView): void {
+  Logic.sheilds.forEach((s) => (s.hp = s.hp_max = FORCED_SHEILD_TAPS));
+  scene.sheild_max_num = Logic.sheilds.length;
+  scene.showSheilds();
+  for (const skill of [Logic.player.skills[1], Logic.player.skills[5]]) skill.level = Math.max(skill.level, 1);
+  scene.showPlayerSkillAnim(1);
+  scene.showPlayerSkillAnim(5);
+  Logic.holding_tap = Utils.time() + 100;
+  scene.startHoldingTap();
+  scene.showHoldingHintAmin();
+  scene.touch_holding = true;
+}

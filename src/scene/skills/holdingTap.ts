@@ -66,18 +66,16 @@ export function showHoldingHintAmin(scene: GameView): void {
   hint.position.set(GlobalData.width / 2, (scene.ui_main?.hp_bar?.y ?? 0) + 80);
   scene.gameTopLayer?.addChild(hint);
   scene.mHoldingHintBmp = hint;
-  Tween.get(hint.scale, { loop: true })
-    .to({ x: 1.1, y: 1.1 }, PULSE_MS)
-    .to({ x: 1, y: 1 }, PULSE_MS)
-    .to({ x: 1.1, y: 1.1 }, PULSE_MS)
-    .to({ x: 1, y: 1 }, PULSE_MS);
+  const big = { scaleX: 1.1, scaleY: 1.1 };
+  const normal = { scaleX: 1, scaleY: 1 };
+  Tween.get(hint, { loop: true }).to(big, PULSE_MS).to(normal, PULSE_MS).to(big, PULSE_MS).to(normal, PULSE_MS);
 }
 
 export function stopHoldingHintAnim(scene: GameView): void {
   const hint = scene.mHoldingHintBmp;
   if (!hint || scene.mIsRemoveHolding) return;
   scene.mIsRemoveHolding = true;
-  Tween.removeTweens(hint.scale);
+  Tween.removeTweens(hint);
   Tween.get(hint)
     .to({ scaleX: 0, scaleY: 0, alpha: 0 }, HINT_OUT_MS)
     .call(() => removeHoldingHint(scene));
