@@ -58,7 +58,7 @@ describe('the HUD over the monster', () => {
     expect(p.time_bar!.scale.x).toBe(1);
     m.advance(15_000);
     expect(p.time_bar!.scale.x).toBeCloseTo(0.5, 1);
-    for (let i = 0; i < 29; i++) p.bossTick();
+    for (let i = 0; i < 31; i++) p.bossTick();
     expect(Logic.sub_step).toBe(-1);
     expect(m.scene.calls.filter((c) => c === 'showNextMonster')).toHaveLength(1);
     ordinary(-1);

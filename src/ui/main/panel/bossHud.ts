@@ -88,7 +88,9 @@ export function bossTick(p: PanelMain): void {
   if (!p.m_bIsBoss || Logic.monster.hp <= 0) return;
   p.m_iBossLeftTime -= 1;
   if (p.mBossTickText) p.mBossTickText.text = String(p.m_iBossLeftTime);
-  if (p.m_iBossLeftTime === 0) {
+  if (p.m_iBossLeftTime <= 0) {
+    // Lost once: the next monster's HUD takes over from here.
+    p.m_bIsBoss = false;
     Logic.failStep();
     p.gameView?.showNextMonster();
   }
@@ -98,6 +100,7 @@ export function difficultyTick(p: PanelMain): void {
   if (!p.m_bIsInDifficulty) return;
   p.m_iDifficultyLeftTime -= 1;
   if (p.mBossTickText) p.mBossTickText.text = String(p.m_iDifficultyLeftTime);
+  // The exit fade takes half a second; a tick during it must not start a second one.
   if (p.m_iDifficultyLeftTime === 0) p.gameView?.showExitChallengeAnim();
 }
 
