@@ -21,7 +21,7 @@ import { isSwitchingMode } from '../challenge/challengeTransitions';
 export function openAchievePanel(scene: GameView): void {
   const panel = scene.ui_achieve;
   if (!panel) {
-    scene.ui_achieve = openDialog(new PanelAchievement());
+    scene.ui_achieve = openDialog(new PanelAchievement(), scene.guiLayer);
     Stat.refreshAchieve();
   } else {
     panel.visible = true;
@@ -34,7 +34,7 @@ export function openAchievePanel(scene: GameView): void {
 export function openShopPanel(scene: GameView): void {
   const shop = scene.ui_shop;
   if (!shop) {
-    scene.ui_shop = openDialog(new PanelShop());
+    scene.ui_shop = openDialog(new PanelShop(), scene.guiLayer);
     return;
   }
   shop.visible = true;
@@ -46,26 +46,26 @@ export function openShopPanel(scene: GameView): void {
 
 export function showRankDialog(scene: GameView): void {
   Net.getRank(1, 0, 10);
-  scene.rank_dialog = openDialog(new PanelRank());
+  scene.rank_dialog = openDialog(new PanelRank(), scene.guiLayer);
 }
 
 export function showCleanCdDlg(scene: GameView): void {
   openDialog(new CleanCdDlg(), scene.guiLayer);
 }
 
-export function showDailyAwardDlg(_scene: GameView): void {
-  openDialog(new DailyAwardDlg());
+export function showDailyAwardDlg(scene: GameView): void {
+  openDialog(new DailyAwardDlg(), scene.guiLayer);
 }
 
 export function showExchangeDlg(scene: GameView): void {
-  scene.exchange_dlg = openDialog(new UIExchange());
+  scene.exchange_dlg = openDialog(new UIExchange(), scene.guiLayer);
 }
 
 export function showDifficultiesDlg(scene: GameView): void {
   // An award flight that lands while an ordeal is being fought (or entered) opens no list over it.
   if (Logic.isInChallengingDifficulty() || isSwitchingMode(scene)) return;
-  if (!scene.m_bHasShowInfo) openDialog(new DifficultiesInfoDlg());
-  else if (!scene.difficulties_list_dlg?.parent) scene.difficulties_list_dlg = openDialog(new DifficultiesListDlg());
+  if (!scene.m_bHasShowInfo) openDialog(new DifficultiesInfoDlg(), scene.guiLayer);
+  else if (!scene.difficulties_list_dlg?.parent) scene.difficulties_list_dlg = openDialog(new DifficultiesListDlg(), scene.guiLayer);
   scene.m_bHasShowInfo = true;
 }
 
