@@ -26,4 +26,17 @@ describe('art gallery in chromium', () => {
     mkdirSync(join(screenshotDir, 'gallery'), { recursive: true });
     await s.page.screenshot({ path: join(screenshotDir, 'gallery', `${section}.png`), fullPage: true });
   });
+
+  it('draws the page of all sections at full resolution, in strips the drawing buffer can hold', async () => {
+    s.log.length = 0;
+    await s.open('tools/gallery/index.html', '?t=0.4');
+    await s.waitReady();
+    const { size, strips } = await s.evaluate(() => {
+      const g = window as unknown as { __size: { height: number }; __strips: { top: number; height: number; bufferHeight: number }[] };
+      return { size: g.__size, strips: g.__strips };
+    });
+    expect(strips.reduce((h, x) => h + x.height, 0)).toBe(size.height - 30);
+    for (const strip of strips) expect(strip.bufferHeight).toBeGreaterThanOrEqual(strip.height);
+    await s.page.screenshot({ path: join(screenshotDir, 'gallery', 'all.png'), fullPage: true });
+  }, 120_000);
 });

@@ -1,7 +1,7 @@
 // Development gallery: every skeleton playing each of its animations, every background with its platforms,
 // every sheet and interface picture, drawn with the game's own loader and skeletal runtime.
 // Query: ?s=<section> shows one section; &t=<0..1> freezes each figure at that point of its animation.
-import { Application, BitmapText, Container, Graphics, NineSliceSprite, Sprite, Text, Texture } from 'pixi.js';
+import { Application, BitmapText, Container, Graphics, NineSliceSprite, Sprite, Text, Texture, type WebGLRenderer } from 'pixi.js';
 import { Utils } from '../../src/data/Utils';
 import { FrameClock } from '../../src/platform/clock/FrameClock';
 import { ArmatureEvent } from '../../src/platform/dragonbones/ArmatureEvent';
@@ -11,6 +11,7 @@ import { ResourceEvent } from '../../src/platform/loader/ResourceEvent';
 import { mb } from '../../src/data/tables/mb';
 import { npc_list_bone, npc_list_name, npc_list_part_name, npc_list_pic, npc_list_scale, player_change_clothes_bone, player_change_clothes_part_name } from '../../src/data/tables/columns';
 import { sections } from './sections';
+import { StripView } from './StripView';
 import type { FigureSection } from './sections';
 
 const w = window as unknown as Record<string, unknown>;
@@ -339,8 +340,19 @@ async function main(): Promise<void> {
     else y = pictureSection(root, y, manifest);
     y += 16;
   }
-  app.renderer.resize(WIDTH, Math.ceil(y));
-  w.__size = { width: WIDTH, height: Math.ceil(y) + 30 };
+  const height = Math.ceil(y);
+  w.__size = { width: WIDTH, height: height + 30 };
+  const stripHeight = StripView.fit(app, WIDTH, height);
+  if (stripHeight >= height) {
+    app.renderer.resize(WIDTH, height);
+    w.__strips = [{ top: 0, height, bufferHeight: (app.renderer as WebGLRenderer).gl.drawingBufferHeight }];
+  } else {
+    // Taller than one drawing buffer: drawn in strips, so nothing is shown at a reduced resolution.
+    const view = new StripView(app, root, WIDTH, height, document.body);
+    app.ticker.add(() => view.drawNext());
+    view.drawAll();
+    w.__strips = view.strips;
+  }
   // two frames so the first poses are drawn before anyone looks
   await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   w.__ready = true;
