@@ -1,5 +1,6 @@
 import { Tween } from '../../../platform/tween/Tween';
 import type { UIComponent } from '../../../platform/ui/UIComponent';
+import { UIEvents } from '../../../platform/ui/UIEvents';
 
 /**
  * The pulsing "新" badge of a row: anchored at its centre (placed so it stays where the layout put it),
@@ -14,6 +15,8 @@ export class NewBadge {
     icon.pivot.set(w / 2, h / 2);
     icon.x += w / 2;
     icon.y += h / 2;
+    // Leaving the stage cancels the pulse; the next refresh of a row shown again starts it afresh.
+    icon.on(UIEvents.REMOVED_FROM_STAGE, () => this.stop());
   }
 
   /** True while the badge shows. */
@@ -24,22 +27,22 @@ export class NewBadge {
   /** Shows and starts the badge; answers false (and does nothing) when it already runs. */
   start(): boolean {
     if (this.shown) return false;
-    Tween.removeTweens(this.icon.scale);
+    Tween.removeTweens(this.icon);
     this.icon.scale.set(1, 1);
     this.icon.visible = true;
     this.running = true;
-    Tween.get(this.icon.scale, { loop: true })
-      .to({ x: 1.1, y: 1.1 }, 100)
-      .to({ x: 1, y: 1 }, 100)
-      .to({ x: 1.1, y: 1.1 }, 100)
-      .to({ x: 1, y: 1 }, 100)
+    Tween.get(this.icon, { loop: true })
+      .to({ scaleX: 1.1, scaleY: 1.1 }, 100)
+      .to({ scaleX: 1, scaleY: 1 }, 100)
+      .to({ scaleX: 1.1, scaleY: 1.1 }, 100)
+      .to({ scaleX: 1, scaleY: 1 }, 100)
       .wait(700);
     return true;
   }
 
   /** Stops the pulse and hides the badge. */
   stop(): void {
-    Tween.removeTweens(this.icon.scale);
+    Tween.removeTweens(this.icon);
     this.icon.scale.set(1, 1);
     this.icon.visible = false;
     this.running = false;

@@ -1,6 +1,7 @@
 import { consoleLines, useRowWorld } from './testing/rowFixture';
 import { describe, expect, it } from 'vitest';
 import { Logic } from '../../../logic/Logic';
+import { Tween } from '../../../platform/tween/Tween';
 import { ItemPlayerReborn } from './ItemPlayerReborn';
 import { ItemPlayerSkill } from './ItemPlayerSkill';
 
@@ -107,6 +108,18 @@ describe('player skill row', () => {
     expect(new Set(scales.slice(8))).toEqual(new Set([1]));
     // The badge stays centred where the layout put it: (422, 10), 56 × 48.
     expect([row.iconNew!.x, row.iconNew!.y]).toEqual([450, 34]);
+  });
+
+  it('a row taken off the list leaves no pulse running, and pulses again once shown and refreshed', () => {
+    Logic.player.level = 1000;
+    Logic.money = 1e30;
+    const row = skillRow(4);
+    expect(Tween.activeCount).toBe(1);
+    w.panel.content.removeChild(row);
+    expect([Tween.activeCount, row.iconNew!.visible]).toEqual([0, false]);
+    w.mount(row);
+    row.refreshLockStatus();
+    expect([Tween.activeCount, row.iconNew!.visible]).toEqual([1, true]);
   });
 
   it('plays the flare at the bottom centre of the icon of list element 6', () => {

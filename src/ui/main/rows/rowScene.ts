@@ -1,4 +1,5 @@
 import { Point, type Container } from 'pixi.js';
+import { isTouchEnabled } from '../../../platform/display/touch';
 import { GameView } from '../../../scene/GameView';
 import type { RowPanel } from './RowPanel';
 
@@ -18,8 +19,7 @@ export function panelOf(gameView: GameView | null): RowPanel | null {
  */
 export function isSceneBusy(gameView: GameView | null): boolean {
   const bg = gameView?.background;
-  if (!bg) return false;
-  return bg.eventMode !== 'static' && bg.eventMode !== 'dynamic';
+  return !!bg && !isTouchEnabled(bg);
 }
 
 /** Writes the one console line of a refused operation. */
