@@ -11,6 +11,8 @@ import { SHAKE_PATHS } from './shakePaths';
 /** Height of the damage numbers above the ground line, in design units. */
 const NUMBER_HEIGHT = 250;
 const NUMBER_JITTER = 20;
+/** Our damage glyphs are 59 high: a normal number at 44, a critical one at twice that. */
+const NUMBER_SHARE = 0.75;
 
 /** One hit of the named source through its rule, with its pose, number, shake and HP bar; true on a kill. */
 export function makeDamageToMonster(scene: GameView, strDamageType: string): boolean {
@@ -49,7 +51,7 @@ export function makeDamageToMonster(scene: GameView, strDamageType: string): boo
 
 /** A floating damage number over the monster; large ones are doubled and centred, halved under shields. */
 export function displayCostHP(scene: GameView, n: number, crit = false): void {
-  const text = makeNumberText('zi2_json', Utils.bigNumber(n));
+  const text = makeNumberText('zi2_json', Utils.bigNumber(n), NUMBER_SHARE);
   const w = text.width;
   let scale = crit ? 2 : 1;
   let x = crit ? (GlobalData.width - 2 * w) / 2 : (GlobalData.width - w) / 2 + Utils.RandInt(-NUMBER_JITTER, NUMBER_JITTER);

@@ -4,12 +4,15 @@ import { Tween } from '../../platform/tween/Tween';
 const FALLBACK_SIZE = 30;
 
 /**
- * A text in one of the game's bitmap fonts ("zi2_json" damage, "zi3_json" coin amounts), at the font's own
- * size. Without the font (not loaded, or a plain-Node run) a plain outlined text stands in.
+ * A text in one of the game's bitmap fonts ("zi2_json" damage, "zi3_json" coin amounts) at a share of the
+ * font's own height: our glyphs are drawn large, and a critical number doubles that again. Without the
+ * font (not loaded, or a plain-Node run) a plain outlined text stands in.
  */
-export function makeNumberText(fontName: string, text: string): Container {
+export function makeNumberText(fontName: string, text: string, share = 1): Container {
   const font = Cache.has(fontName + '-bitmap') ? (Cache.get(fontName + '-bitmap') as BitmapFont) : null;
-  if (font) return new BitmapText({ text, style: { fontFamily: fontName, fontSize: font.fontMetrics.fontSize } });
+  if (font) {
+    return new BitmapText({ text, style: { fontFamily: fontName, fontSize: Math.round(font.fontMetrics.fontSize * share) } });
+  }
   return new Text({
     text,
     style: { fontSize: FALLBACK_SIZE, fill: 0xffe27a, fontWeight: 'bold', stroke: { color: 0x5a2800, width: 4 } },

@@ -14,6 +14,8 @@ const WAIT_MS: readonly [number, number] = [10, 500];
 const ICON_DX = 15;
 const ICON_DY = 35;
 const AMOUNT_ABOVE = 60;
+/** Coin amounts stay smaller than damage numbers: our glyphs are 45 high. */
+const AMOUNT_SHARE = 0.6;
 
 /** Landed coins on their way to the gold counter, per scene. */
 const flying = new WeakMap<GameView, Set<DropCoin>>();
@@ -41,7 +43,7 @@ export function tick(scene: GameView): void {
 export function runGetCoinAnim(scene: GameView, dropCoinObj: DropCoin): void {
   const bmp = dropCoinObj.coin;
   if (dropCoinObj.money >= 1) {
-    const text = makeNumberText('zi3_json', Utils.bigNumber(dropCoinObj.money));
+    const text = makeNumberText('zi3_json', Utils.bigNumber(dropCoinObj.money), AMOUNT_SHARE);
     text.position.set(bmp.x - text.width / 2, bmp.y - AMOUNT_ABOVE);
     scene.gameTopLayer?.addChild(text);
     floatAway(text);

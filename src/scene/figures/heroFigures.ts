@@ -4,16 +4,13 @@ import { Logic } from '../../logic/Logic';
 import type { Armature } from '../../platform/dragonbones/Armature';
 import { ArmatureEvent } from '../../platform/dragonbones/ArmatureEvent';
 import { Tween } from '../../platform/tween/Tween';
+import { heroDragonName } from '../core/heroSlots';
 import type { GameView } from '../GameView';
 import { markShownDead } from './deadFigures';
 import { hiredRangeEnd } from './hiredRange';
 
 const HERO_SCALE = 0.8;
 const SHOW_AFTER_MS = 500;
-
-import { heroDragonName } from '../core/heroSlots';
-
-export { heroDragonName };
 
 /** Where a hero stands: its slot; a hero without a slot of its own (30 and up) at the last slot's side. */
 function slotOf(scene: GameView, heroId: number): [number, number] {
