@@ -55,6 +55,22 @@ describe('shields', () => {
     expect([layer.x, layer.y]).toEqual([291, 294 - (1136 - height) / 2]);
   });
 
+  it('take a tap where they overlap on the higher slot, which is drawn on top, and deal no damage with it', () => {
+    bossWithSheilds(2);
+    const [low, high] = f.scene.sheild_layers;
+    low.position.set(300, 400);
+    high.position.set(320, 420);
+    expect(f.scene.gameLayer!.getChildIndex(high)).toBeGreaterThan(f.scene.gameLayer!.getChildIndex(low));
+    const damage = vi.spyOn(f.scene, 'makeDamageToMonster').mockReturnValue(true);
+    const touch = (x: number, y: number) => f.scene.onTouchBackground({ global: { x, y } } as never);
+    touch(310, 410);
+    expect(Logic.sheilds.map((s) => s.hp).slice(0, 2)).toEqual([3, 2]);
+    expect(damage).not.toHaveBeenCalled();
+    touch(600, 900); // a miss: both protect, and the tap goes on to the monster
+    expect([animOf(0), animOf(1)]).toEqual(['baohu', 'baohu']);
+    expect(damage).toHaveBeenCalledWith('Tap_Damage');
+  });
+
   it('burst 1000 ms after the last tap, damaging the monster then, and hide', () => {
     bossWithSheilds(1, 2);
     const damage = vi.spyOn(f.scene, 'makeDamageToMonster');
