@@ -1,5 +1,6 @@
 import { Timer } from '../../../platform/timer/Timer';
 import type { UIComponent } from '../../../platform/ui/UIComponent';
+import { UIEvents } from '../../../platform/ui/UIEvents';
 
 /** The parts of one quick button: picture, caption, price and gold icon. */
 export interface QuickButtonParts {
@@ -18,7 +19,10 @@ export class QuickButtons {
     private readonly owner: UIComponent,
     private readonly plus10: QuickButtonParts,
     private readonly plus100: QuickButtonParts,
-  ) {}
+  ) {
+    // Off the stage the hiding timer stops; take the buttons down with it.
+    owner.on(UIEvents.REMOVED_FROM_STAGE, () => this.hide());
+  }
 
   /** Shows each pair with its caption and price, or hides it (null), then restarts the 1500 ms timer. */
   show(ten: { caption: string; price: string } | null, hundred: { caption: string; price: string } | null): void {
