@@ -93,3 +93,15 @@ describe('hero slots', () => {
     expect([heroDragonName(7), heroDragonName(30), heroDragonName(31)]).toEqual(['yx007', 'yx030', 'yx030']);
   });
 });
+
+describe('a stage taller than the picture', () => {
+  it('runs the picture on over the bands above and below it, which take taps as the background does', () => {
+    f.dispose();
+    f = sceneFixture({ height: 1386 });
+    const bg = f.init().background!;
+    expect(bg.y).toBe(125);
+    const [top, bottom] = bg.children;
+    expect([top.y, top.height, bottom.y, bottom.height]).toEqual([-125, 125, 1136, 125]);
+    expect(bg.eventMode).toBe('static');
+  });
+});

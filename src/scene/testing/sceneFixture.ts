@@ -85,7 +85,7 @@ export class DiskSkeletonLoader extends RecordingLoader {
     if (!loaded) return null;
     let t = this.pictures.get(key);
     if (!t) {
-      t = new Texture({ source: new TextureSource({ width: 640, height: key.endsWith('a') ? 120 : 1386 }) });
+      t = new Texture({ source: new TextureSource({ width: 640, height: key.endsWith('a') ? 120 : 1136 }) });
       t.label = key;
       this.pictures.set(key, t);
     }
