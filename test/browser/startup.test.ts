@@ -55,9 +55,14 @@ describe('start-up in chromium', () => {
     await g.screenshot('startup-reborn-1136');
   }, 240_000);
 
-  it.each([960, 1386])('shows the name dialog and the first stage at stage height %i', async (height) => {
+  it.each([960, 1386])('shows loading, the name dialog and the first stage at stage height %i', async (height) => {
     const g = game();
+    await g.page.unrouteAll();
+    const release = await holdBack(g, '**/packs/group1sheet.json');
     await g.open({ height });
+    await g.waitFor(() => /资源加载中\.\.\.\d+%/.test(__game.progress() ?? ''));
+    await g.screenshot(`startup-loading-${height}`);
+    release();
     await g.waitForPhase('name');
     await g.screenshot(`startup-name-${height}`);
     await g.newPlayer('八戒');
