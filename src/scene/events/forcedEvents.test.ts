@@ -4,7 +4,6 @@ import { Logic } from '../../logic/Logic';
 import { DevSwitches } from '../DevSwitches';
 import { buildArmature } from '../effects/sceneArmature';
 import { effectScene, type EffectScene } from '../effects/testing/effectScene';
-import { forceHeaviestFight } from './forcedEvents';
 
 let f: EffectScene;
 beforeEach(() => (f = effectScene()));
@@ -26,18 +25,28 @@ describe('forced events', () => {
 
   it('leave the rules to decide without the switch', () => {
     DevSwitches.set(DevSwitches.parse(''));
+    Logic.monster.type = 'boss';
+    Logic.sheilds[0].hp_max = 4;
+    f.scene.tryTriggerSheild();
+    expect([f.scene.sheild_max_num, Logic.sheilds[0].hp]).toEqual([1, 4]); // the boss's own shield
+    Logic.monster.type = 'monster';
     f.scene.tryTriggerFruit(); // stage 1: never a fruit
     f.scene.tryTriggerSheild();
     f.scene.tryTriggerBaozhu();
     expect([f.scene.fruits.length, f.scene.sheild_max_num, f.scene.drop_baozhu.length, f.scene.fairy_status]).toEqual([0, 0, 0, 0]);
   });
 
-  it('the heaviest fight for the bench draws four shields, the clone, an aura and the auto-tap', () => {
+  it('the heaviest fight for the bench draws four shields, the clone, an aura and the auto-tap, once', () => {
+    DevSwitches.set(DevSwitches.parse('?force=heaviest'));
     const player = buildArmature('zj001')!;
     f.scene.gameLayer!.addChild(player.display);
     Logic.player.dragon = player;
     vi.spyOn(f.scene, 'makeDamageToMonster').mockReturnValue(true);
-    forceHeaviestFight(f.scene);
+    f.scene.tryTriggerFruit();
+    const fake = f.scene.player_fake_dragon;
+    f.scene.tryTriggerFruit(); // the next monster
+    f.scene.tryTriggerSheild();
+    expect(f.scene.player_fake_dragon).toBe(fake);
     f.run(500);
     expect(f.scene.sheild_layers.filter((l) => l.visible)).toHaveLength(4);
     expect(f.scene.skill2_timer?.running).toBe(true);

@@ -6,7 +6,8 @@ import { DevSwitches } from '../DevSwitches';
 import type { GameView } from '../GameView';
 
 // Development switches (`?force=fruit,baozhu,sheild,fairy`) that bring an event at every monster, whatever
-// the rules' rolls say, so that each can be looked at and screenshot. A production build never forces.
+// the rules' rolls say, so that each can be looked at and screenshot; `heaviest` sets up the busiest fight
+// for the battle bench. A production build never forces.
 
 const FORCED_TAPS = 5;
 const FORCED_SHEILDS = 3;
@@ -30,16 +31,18 @@ export function forcedBaozhu(): boolean {
   return targets.length > 0;
 }
 
-/** Shields raised on any monster when forced; the number raised. */
+/** Shields raised on any monster when forced (all four for the heaviest fight); the number raised. */
 export function forcedSheilds(): number {
-  if (!DevSwitches.forced('sheild')) return 0;
-  Logic.sheilds.forEach((s, i) => (s.hp = s.hp_max = i < FORCED_SHEILDS ? FORCED_SHEILD_TAPS : 0));
-  return FORCED_SHEILDS;
+  const n = DevSwitches.forced('heaviest') ? Logic.sheilds.length : DevSwitches.forced('sheild') ? FORCED_SHEILDS : 0;
+  if (n === 0) return 0;
+  Logic.sheilds.forEach((s, i) => (s.hp = s.hp_max = i < n ? FORCED_SHEILD_TAPS : 0));
+  return n;
 }
 
-/** The fairy with every monster when forced. */
-export function forceFairy(scene: GameView): void {
+/** The fairy with every monster when forced; the heaviest fight, when forced, while its auto-tap is off. */
+export function forceFairyAndFight(scene: GameView): void {
   if (DevSwitches.forced('fairy') && scene.fairy_status === 0) scene.initFairy();
+  if (DevSwitches.forced('heaviest') && !scene.player_fake_dragon) forceHeaviestFight(scene);
 }
 
 /**

@@ -9,7 +9,7 @@ import { Tween } from '../../platform/tween/Tween';
 import { buildArmature, detach, onCompleteOnly, unclock } from '../effects/sceneArmature';
 import type { GameView } from '../GameView';
 import { DropFruit } from './DropFruit';
-import { forceFairy, forcedFruit } from './forcedEvents';
+import { forceFairyAndFight, forcedFruit } from './forcedEvents';
 
 const FALL_MS = 4800;
 const LIE_MS = 3000;
@@ -34,7 +34,7 @@ function dropOrphanFruits(scene: GameView): void {
 
 export function tryTriggerFruit(scene: GameView): void {
   dropOrphanFruits(scene);
-  forceFairy(scene);
+  forceFairyAndFight(scene);
   const record = forcedFruit() ?? Logic.triggerFruit();
   if (!record) return;
   const fruit = createFruit(scene, record);
