@@ -104,10 +104,8 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
 
   /** A new game under the typed name. */
   onInputName(): void {
-    const name = this.typedName();
-    if (!this.checkNameNotice(name)) return;
-    GameAudio.playEffect('money');
-    GlobalData.account_name = name;
+    const name = this.takeTypedName();
+    if (name === null) return;
     this.lockLogin();
     newGame(name);
     startScene();
@@ -116,18 +114,21 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
 
   /** The typed text is an account: its local save when there is one, else a new game under that name. */
   onInputAccount(): void {
-    const name = this.typedName();
-    if (!this.checkNameNotice(name)) return;
-    GameAudio.playEffect('money');
-    GlobalData.account_name = name;
+    const name = this.takeTypedName();
+    if (name === null) return;
     Net.login();
     this.lockLogin();
     if (!Net.loadDataLocal()) newGame(name);
     startScene();
   }
 
-  private typedName(): string {
-    return this.input?.text ?? '';
+  /** The typed name once it passes the test (with the confirming sound), kept as the account name; else null. */
+  private takeTypedName(): string | null {
+    const name = this.input?.text ?? '';
+    if (!this.checkNameNotice(name)) return null;
+    GameAudio.playEffect('money');
+    GlobalData.account_name = name;
+    return name;
   }
 
   private lockLogin(): void {

@@ -11,6 +11,7 @@ import { SkinRegistry } from '../platform/ui/SkinRegistry';
 import { BtnLoginSkin } from '../skins/base/BtnLoginSkin';
 import { GameView } from './GameView';
 import { Main } from './Main';
+import { Toast } from './Toast';
 import { FakeStartupLoader } from './testing/FakeStartupLoader';
 import { installSceneEnvironment, type SceneEnvironment } from './testing/sceneFixture';
 
@@ -157,6 +158,18 @@ describe('the login panel at the end of loading', () => {
     expect(panel.btn_login!.enabled).toBe(false);
     env.clock.advance(2000);
     expect(panel.btn_login!.enabled).toBe(true);
+  });
+
+  it('a refused name shows its toast and changes nothing else', () => {
+    finishLoading();
+    const panel = main.baseLoadingView!;
+    const login = vi.spyOn(Net, 'login');
+    panel.input!.text = '孙 悟空';
+    panel.onInputName();
+    expect(main.guiLayer!.children.at(-1)).toBeInstanceOf(Toast);
+    expect((main.guiLayer!.children.at(-1) as Toast).m_strToastInfo).toBe('名字中不能有空格和特殊字符');
+    expect([GameView.instance()!.ui_main, GlobalData.account_name, login.mock.calls.length]).toEqual([null, null, 0]);
+    expect([panel.btn_login!.enabled, env.sounds]).toEqual([true, []]);
   });
 
   it('resumes a saved game without a question', () => {

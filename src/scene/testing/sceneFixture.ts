@@ -154,6 +154,7 @@ export function installSceneEnvironment(loader: RecordingLoader, height = 1136):
   ScenePanelFactory.create = () => (lastPanel = new RecordingPanel());
   Main.recordStageMetrics(640, height);
   GlobalData.current_bg_name = '';
+  GlobalData.account_name = null;
   return {
     clock,
     sounds,
@@ -169,6 +170,7 @@ export function installSceneEnvironment(loader: RecordingLoader, height = 1136):
       GlobalData.ui_stage = null;
       GlobalData.top_layer = null;
       GlobalData.base_loading_ui = null;
+      GlobalData.account_name = null;
       restorePorts();
       Object.assign(Ports, saved);
       GameAudio.resolve = savedResolve;
