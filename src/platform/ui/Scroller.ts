@@ -223,10 +223,8 @@ export class Scroller extends UIComponent {
     const d = this.drag;
     if (!d || e.pointerId !== d.pointerId) return;
     this.drag = null;
-    const target = Math.min(Math.max(0, this.scrollPos), this.maxScrollV);
-    if (target !== this.scrollPos) {
-      Tween.get(this).to({ scrollPosition: target }, Scroller.defaultOptions.bounceMs, Ease.sineOut);
-    } else if (d.dragging) this.fling(d);
+    if (this.scrollPos < 0 || this.scrollPos > this.maxScrollV) this.settle();
+    else if (d.dragging) this.fling(d);
   }
 
   /** Carries on at the finger's speed, slowing down evenly in proportion, and stops at either end. */
@@ -248,7 +246,15 @@ export class Scroller extends UIComponent {
     const k = ms / tau;
     const path = (v * tau * (1 - Math.exp(-k))) || 1;
     const target = this.scrollPos + path;
-    Tween.get(this).to({ scrollPosition: Math.min(Math.max(0, target), this.maxScrollV) }, ms, decay(k));
+    Tween.get(this)
+      .to({ scrollPosition: Math.min(Math.max(0, target), this.maxScrollV) }, ms, decay(k))
+      .call(this.settle, this);
+  }
+
+  /** Springs back into range when the content shrank while it moved on its own. */
+  private settle(): void {
+    const target = Math.min(Math.max(0, this.scrollPos), this.maxScrollV);
+    if (target !== this.scrollPos) Tween.get(this).to({ scrollPosition: target }, Scroller.defaultOptions.bounceMs, Ease.sineOut);
   }
 
   private elastic(raw: number): number {

@@ -197,6 +197,19 @@ describe('scroller', () => {
     pointer.up(x, y - 200);
     clock.advance(1000);
     expect(scroller.scrollV).toBe(rest + 200);
+
+    // rows taken away during a fling: it ends back in range
+    scroller.scrollV = 0;
+    pointer.down(x, y);
+    for (let i = 1; i <= 5; i++) {
+      clock.step(16);
+      pointer.move(x, y - 40 * i);
+    }
+    pointer.up(x, y - 200);
+    clock.advance(50);
+    for (const r of scroller.viewport.children.slice(6)) scroller.viewport.removeChild(r);
+    clock.advance(3000);
+    expect([scroller.isSettling, scroller.scrollV]).toEqual([false, scroller.maxScrollV]);
   });
 
   it('measures its content once per change, not on every read or move, and builds a list in one pass', () => {
