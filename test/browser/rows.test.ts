@@ -8,6 +8,7 @@ type RowsHook = {
   stageHeight: number;
   show(name: string, y?: number, height?: number): number;
   scroll(v: number): number;
+  call(i: number, method: string): void;
   box(i: number, part: string): Box;
   bench(frames: number): Promise<number[]>;
   showAllHeroes(): number;
@@ -38,6 +39,15 @@ describe.each([960, 1136, 1386])('upgrade rows on a stage 640 × %s', { timeout:
       expect(n).toBeGreaterThan(3);
       await s.page.waitForTimeout(300);
       await s.screenshot(`rows-${sheet}-${height}`);
+    }
+    // The quick buttons, up for a moment after a purchase.
+    for (const sheet of ['player', 'heroes']) {
+      await s.page.reload();
+      await s.waitReady();
+      await s.page.evaluate((name) => __rows.show(name), sheet);
+      await s.evaluate(() => __rows.call(0, 'btnLevelUpClicked'));
+      await s.page.waitForTimeout(200);
+      await s.screenshot(`rows-${sheet}-quick-${height}`);
     }
   });
 

@@ -34,8 +34,8 @@ export const HeroSkin = defineSkin({
     // The currency icon lies on the button face; taps there belong to the button.
     { kind: 'picture', name: 'iconButtonMoney', source: '元宝小', x: 468, y: 25, width: 24, height: 24, touchable: false },
     { kind: 'label', name: 'labelLevelUpMoney', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 494, y: 25, width: 110, height: 24, touchable: false },
-    { kind: 'label', name: 'labelLevelUpMoney3', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 222, y: 22, width: 82, height: 22, visible: false, touchable: false },
-    { kind: 'label', name: 'labelLevelUpMoney2', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 349, y: 22, width: 82, height: 22, visible: false, touchable: false },
+    { kind: 'label', name: 'labelLevelUpMoney3', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 228, y: 22, width: 78, height: 22, visible: false, touchable: false },
+    { kind: 'label', name: 'labelLevelUpMoney2', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 355, y: 22, width: 78, height: 22, visible: false, touchable: false },
     { kind: 'picture', name: 'iconPlus10', source: '元宝小', x: 321, y: 22, visible: false, touchable: false },
     { kind: 'picture', name: 'iconPlus100', source: '元宝小', x: 194, y: 22, visible: false, touchable: false },
     { kind: 'label', name: 'labelPlus10', text: '+10', size: 38, bold: true, textAlign: 'center', verticalAlign: 'middle', x: 315, y: 44, width: 120, height: 42, visible: false, touchable: false },

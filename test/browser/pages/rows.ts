@@ -77,7 +77,8 @@ const sheets: Record<string, () => UIComponent[]> = {
     Logic.refreshAll();
     Logic.player.skills[0].level = 12;
     Logic.player.skills[1].level = 1;
-    Logic.money = Logic.getPlayerSkillLevelupMoney(3, 1) + 1;
+    // Enough for one level, then ten more (the +10 button) and skill 3, but not skill 1's next level.
+    Logic.money = Logic.getPlayerLevelupMoney(11) + Logic.getPlayerSkillLevelupMoney(3, 1);
     const player = new ItemPlayer();
     player.setPlayerDatas();
     const skills = [0, 1, 2, 3, 4, 5].map((i) => {
@@ -97,7 +98,11 @@ const sheets: Record<string, () => UIComponent[]> = {
     Logic.getHeroByID(3)!.revive_time = now() + 2.5 * 3600;
     hire(5, 24);
     Logic.refreshAll();
-    Logic.money = Logic.getHeroLevelupMoney(1, 1) * 3;
+    // One level of hero 1, then its +10 offer, but not its +100.
+    Logic.getHeroByID(1)!.level = 251;
+    const ten = Logic.getHeroLevelupMoneyPlus(1, 10)![0];
+    Logic.getHeroByID(1)!.level = 250;
+    Logic.money = Logic.getHeroLevelupMoney(1, 1) + ten;
     Logic.diamond = 99;
     return [1, 2, 3, 31, 4, 5, 6].map((id) => {
       const r = new ItemHero();
@@ -170,6 +175,11 @@ async function main(): Promise<void> {
       for (const r of sheets[name]()) panel.content.addChild(r);
       UIValidator.flush();
       return panel.content.children.length;
+    },
+    /** Runs a row's method, as its tap would ("btnLevelUpClicked"). */
+    call(i: number, method: string) {
+      (panel.content.children[i] as unknown as Record<string, () => void>)[method]();
+      UIValidator.flush();
     },
     scroll(v: number) {
       panel.scroller.scrollV = v;
