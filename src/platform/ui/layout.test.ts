@@ -1,6 +1,8 @@
 import '../testing/nodePixi';
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakeClock } from '../testing/installFakeClock';
+import { Tween } from '../tween/Tween';
 import { Group } from './Group';
 import { Image } from './Image';
 import { Rect } from './Rect';
@@ -135,6 +137,15 @@ describe('anchoring on stages of other heights', () => {
     UIValidator.flush();
     expect(p.statusLabel!.x).toBe(640 - 10 - p.statusLabel!.width);
     expect([p.centred!.x, p.topRight!.x, p.topLeft!.x]).toEqual([(640 - 24) / 2 - 93, 490, 300]);
+  });
+
+  it('places a right-anchored label again in the same clock step that changed its text', () => {
+    const clock = installFakeClock();
+    const p = open(1136);
+    const label = p.statusLabel!;
+    Tween.get(label).wait(5).call(() => (label.text = 'a much longer status text'));
+    clock.step(16);
+    expect(label.x).toBe(640 - 10 - label.width);
   });
 
   it('takes the design size while the opener sets none, and the contents size without one', () => {
