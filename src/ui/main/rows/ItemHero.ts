@@ -71,13 +71,13 @@ export class ItemHero extends SkinnedFrom(ItemRenderer, HeroSkin) {
     const hero = this.data as Hero | null;
     if (!hero || typeof hero !== 'object') return;
     this.setHeroDatas(hero);
+    if (this.labelHeroName) this.labelHeroName.text = this.m_strHeroName;
+    if (this.iconHeroIcon) this.iconHeroIcon.source = '天将' + this.m_iHeroID;
+    this.refreshHeroInfo();
     if (!this.isCreated) return;
     this.badge?.stop();
     this.quick?.hide();
     revival.hideDeadLook(this);
-    this.labelHeroName!.text = this.m_strHeroName;
-    this.iconHeroIcon!.source = '天将' + this.m_iHeroID;
-    this.refreshHeroInfo();
     this.initSkillList();
     this.refreshUIStatus();
   }
