@@ -18,8 +18,7 @@ export interface Size {
  * laid out and announced complete in the deferred pass, cleaned up when taken off.
  */
 export class UIComponent extends Container {
-  /** Placement in the parent; applied at the first layout and whenever the parent is resized. */
-  constraints: Constraints = {};
+  private placement: Constraints = {};
   /** Size set by code or by the layout's fixed size; undefined means natural. */
   protected explicitWidth: number | undefined;
   protected explicitHeight: number | undefined;
@@ -59,6 +58,17 @@ export class UIComponent extends Container {
     super._onUpdate(point);
     const p = this.parent;
     if (point && p instanceof UIComponent && (point === this.position || point === this.scale)) p.childMoved(this);
+  }
+
+  /** Placement in the parent; applied at the first layout and whenever the parent is resized. */
+  get constraints(): Constraints {
+    return this.placement;
+  }
+  set constraints(c: Constraints) {
+    this.placement = c;
+    // The parent's measured extent may depend on it.
+    const p = this.parent;
+    if (p instanceof UIComponent) p.childChanged(this);
   }
 
   override get width(): number {

@@ -222,6 +222,9 @@ describe('groups', () => {
     UIValidator.flush();
     expect(g.height).toBe(906);
     back.height = 500;
+    expect(g.height).toBe(500);
+    back.constraints = { left: 0, right: 0, top: 30, bottom: 0 };
+    expect(g.height).toBe(530);
     const free = new Image('icon');
     free.y = 480;
     g.addChild(free);
