@@ -228,7 +228,7 @@ describe('groups', () => {
     const free = new Image('icon');
     free.y = 480;
     g.addChild(free);
-    expect(g.height).toBe(510);
+    expect(g.height).toBe(530);
     free.y = 600;
     free.scale.y = 2;
     expect(g.height).toBe(660);
