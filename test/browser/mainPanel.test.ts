@@ -17,6 +17,19 @@ describe('main panel in chromium', () => {
     await g.newPlayer('悟空');
     await g.screenshot(`main-start-${height}`);
 
+    const tabAt = (name: string) =>
+      g.evaluate((n) => {
+        const t = (__game.GameView.instance()!.ui_main as unknown as Record<string, { x: number; y: number; width: number; height: number }>)[n]!;
+        return { x: t.x + t.width / 2, y: t.y + t.height - 20 };
+      }, name);
+    const openTab = () => g.evaluate(() => (__game.GameView.instance()!.ui_main as unknown as { m_iCurrentTabIndex: number }).m_iCurrentTabIndex);
+    // A new player's third tab stays shut, with the message.
+    const third = await tabAt('btn_main3');
+    await g.tapStage(third.x, third.y);
+    await g.page.waitForTimeout(200);
+    expect(await openTab()).toBe(-1);
+    await g.screenshot(`main-gated-${height}`);
+
     // Past the first-play gating, with gold, peaches, diamonds and two learned skills.
     await g.evaluate(() => {
       const L = __game.Logic;
@@ -34,12 +47,11 @@ describe('main panel in chromium', () => {
       p.refreshSkillOnMain!();
       p.refreshMonsterType!();
     });
+    // Real taps on the tabs, each one opening its list.
     for (const tab of [1, 2, 3, 4]) {
-      await g.evaluate((n) => {
-        const p = __game.GameView.instance()!.ui_main as unknown as Record<string, { emit(e: string, a: unknown): void; selected: boolean }>;
-        const t = p[`btn_main${n}`]!;
-        if (!t.selected) t.emit('pointertap', {});
-      }, tab);
+      const at = await tabAt(`btn_main${tab}`);
+      await g.tapStage(at.x, at.y);
+      await g.waitFor((n) => (__game.GameView.instance()!.ui_main as unknown as { m_iCurrentTabIndex: number }).m_iCurrentTabIndex === n, tab - 1);
       await g.page.waitForTimeout(300);
       await g.screenshot(`main-tab${tab}-${height}`);
     }
@@ -57,12 +69,17 @@ describe('main panel in chromium', () => {
       [TOP, BOTTOM] as const,
     );
     boxes.set(height, measured);
+    const close = await g.evaluate(() => {
+      const a = (__game.GameView.instance()!.ui_main as unknown as Record<string, { x: number; y: number }>).touch_close_area!;
+      return { x: a.x + 42, y: a.y + 36 };
+    });
+    await g.tapStage(close.x, close.y);
+    await g.waitFor(() => (__game.GameView.instance()!.ui_main as unknown as { m_iCurrentTabIndex: number }).m_iCurrentTabIndex === -1);
 
     // Closed list, a boss fight with a running skill, then an ordeal.
     await g.evaluate(() => {
       const L = __game.Logic;
       const p = __game.GameView.instance()!.ui_main as unknown as Record<string, any>;
-      p.closeTouchEventHandler();
       Object.assign(L.monster, { type: 'boss', boss_time: 30, name: '混世魔王', hp: 5000, max_hp: 8000 });
       p.refreshMonsterType();
       p.setMonster(L.monster.name);
@@ -73,7 +90,7 @@ describe('main panel in chromium', () => {
       L.protect_hero = __game.Logic.protect_hero || Date.now() / 1000 + 86400;
       p.protectHeroTick();
     });
-    await g.page.waitForTimeout(3000);
+    await g.page.waitForTimeout(1500);
     await g.screenshot(`main-boss-${height}`);
     await g.evaluate(() => {
       const L = __game.Logic;
