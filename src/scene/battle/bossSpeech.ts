@@ -21,12 +21,15 @@ export function monsterSay(scene: GameView): void {
   if (!line || !figure) return;
   scene.removeMonsterSay();
   const d = figure.display;
+  // The figure's own size, before its table scale.
+  const fw = d.width / (Math.abs(d.scale.x) || 1);
+  const fh = d.height / (Math.abs(d.scale.y) || 1);
   const res = Ports.loader.getRes('monster_say');
   const bubble = new Sprite(res instanceof Texture ? res : Texture.EMPTY);
   const bw = bubble.width;
   const bh = bubble.height;
   bubble.scale.x = 1.2;
-  bubble.position.set(d.x + d.width / 4, Math.max(BUBBLE_MIN_Y, d.y - d.height * 1.6));
+  bubble.position.set(d.x + fw / 4, Math.max(BUBBLE_MIN_Y, d.y - fh * 1.6));
   const text = new Text({
     text: line,
     style: { fontFamily: fontStack(), fontSize: 20, fill: 0x000000, align: 'left', wordWrap: true, wordWrapWidth: TEXT_WIDTH, breakWords: true },

@@ -1,5 +1,6 @@
+import '../../platform/testing/nodePixi';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FederatedPointerEvent } from 'pixi.js';
+import { Sprite, Texture, TextureSource, type FederatedPointerEvent } from 'pixi.js';
 import { GlobalData } from '../../data/GlobalData';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
@@ -164,6 +165,56 @@ describe('touches on the background', () => {
     expect(hit).toHaveBeenCalledTimes(1);
     expect(f.panel.argsOf('refreshPeach').length).toBe(peaches);
     expect(scene.last_touch_counter).toBe(1);
+  });
+
+  /** A 100 x 100 picture at (x, y), anchored as given. */
+  function box(x: number, y: number, ax = 0.5, ay = 0.5): Sprite {
+    const s = new Sprite(new Texture({ source: new TextureSource({ width: 100, height: 100 }) }));
+    s.anchor.set(ax, ay);
+    s.position.set(x, y);
+    return s;
+  }
+
+  it('targets take a touch in turn: fairy, firecracker, fruit, then the highest shield', () => {
+    const scene = f.scene as unknown as Record<string, any>;
+    const calls: string[] = [];
+    for (const m of ['onTouchFairy', 'onTouchBaozhu', 'onTouchFruit', 'onTouchSheild', 'makeDamageToMonster', 'playPlayerAction']) {
+      vi.spyOn(scene, m).mockImplementation((...a: unknown[]) => void calls.push([m, ...a].join(' ')));
+    }
+    // All five overlap around (300, 300).
+    scene.fairy_status = 1;
+    scene.fairy_dragon = { display: box(300, 350, 0.5, 1) };
+    scene.drop_baozhu = [{ sprite: box(300, 300), dragon: { display: box(0, 0) }, baozhu_data: { hp: 0 } }, { sprite: box(300, 300), dragon: { display: box(0, 0) }, baozhu_data: { hp: 3 } }];
+    const fruit = { sprite: box(300, 350 - 46), dragon: { display: box(0, 0) }, eaten: false };
+    scene.fruits = [fruit];
+    scene.sheild_max_num = 2;
+    scene.sheild_anims = [{}, {}];
+    scene.sheild_layers = [box(300, 300), box(300, 300)];
+    Logic.sheilds[0].hp = Logic.sheilds[1].hp = 5;
+    const tap = () => f.scene.onTouchBackground(touchAt(300, 300));
+    tap();
+    scene.fairy_status = 0;
+    tap();
+    scene.drop_baozhu = [];
+    tap();
+    expect(fruit.eaten).toBe(true);
+    tap();
+    Logic.sheilds[1].hp = 0;
+    tap();
+    Logic.sheilds[0].hp = 0;
+    const peaches = f.panel.argsOf('refreshPeach').length;
+    tap();
+    expect(calls).toEqual([
+      'onTouchFairy', 'onTouchBaozhu 1', 'onTouchFruit 0',
+      'playPlayerAction', 'onTouchSheild 1', 'playPlayerAction', 'onTouchSheild 0',
+      'playPlayerAction', 'makeDamageToMonster Tap_Damage',
+    ]);
+    expect(f.panel.argsOf('refreshPeach').length).toBe(peaches + 1);
+    // A touch just off a target's right edge misses it.
+    scene.fairy_status = 1;
+    calls.length = 0;
+    f.scene.onTouchBackground(touchAt(350, 300));
+    expect(calls[0]).toBe('playPlayerAction');
   });
 
   it('the first touch ends the tap guide and stops the hand', () => {

@@ -23,8 +23,9 @@ export function onTouchBackground(scene: GameView, evt: FederatedPointerEvent): 
   if (target?.kind === 'fairy') return scene.onTouchFairy();
   if (target?.kind === 'baozhu') return scene.onTouchBaozhu(target.index);
   if (target?.kind === 'fruit') {
-    scene.onTouchFruit(target.index);
+    // Taken before the touch is handled, which may take the fruit off the list.
     const fruit = scene.fruits[target.index] as unknown as { eaten?: boolean } | undefined;
+    scene.onTouchFruit(target.index);
     if (fruit) fruit.eaten = true;
     return;
   }
