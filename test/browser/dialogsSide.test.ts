@@ -112,6 +112,7 @@ describe('gift codes, ordeals, achievements, shop and rankings in chromium', () 
     expect(await g.evaluate(() => [__game.Logic.difficulty_award, __game.Logic.getDifficultyAward()])).toEqual([3, null]);
     expect(await g.evaluate(() => __game.Logic.peach)).toBeGreaterThanOrEqual(peachBefore);
     await pause(g, 600);
+    await g.screenshot(`side-ordeal-list-passed-${height}`);
     await tap(g, 'top.close_area');
     await pause(g);
 

@@ -1,15 +1,16 @@
 import { defineSkin } from '../../platform/ui/layout/SkinDef';
 
 // One ordeal row: number and name at the left, award or best kills in the middle, the fight button at the right.
-// The award amounts start right of their icons, so a long gold amount never runs into the second icon.
+// The award amounts start right of their icons, so a long gold amount never runs into the second icon; the
+// number and name are outlined so the gold text reads on the light row pictures.
 export const DifficultyItemSkin = defineSkin({
   name: 'skins.base.DifficultyItemSkin',
   states: ['normal', 'disabled'],
   parts: [
     { kind: 'picture', name: 'iconRankBg', source: 'rank_bg_2_png', x: 0, y: 2, width: 554, height: 110 },
     { kind: 'picture', source: 'tost_frame_back_png', alpha: 0.5, x: 131, y: 36, width: 272, height: 47, touchable: false },
-    { kind: 'label', name: 'difficulty_number_text', text: '第一难', size: 20, textColor: 0x505050, textAlign: 'center', x: 17, y: 33, width: 105, touchable: false },
-    { kind: 'label', name: 'difficuty_name_text', text: '难名', size: 20, textColor: 0x505050, textAlign: 'center', x: 17, y: 64, width: 105, touchable: false },
+    { kind: 'label', name: 'difficulty_number_text', text: '第一难', size: 20, textColor: 0x505050, stroke: 2, strokeColor: 0x5a3412, textAlign: 'center', x: 17, y: 33, width: 105, touchable: false },
+    { kind: 'label', name: 'difficuty_name_text', text: '难名', size: 20, textColor: 0x505050, stroke: 2, strokeColor: 0x5a3412, textAlign: 'center', x: 17, y: 64, width: 105, touchable: false },
     { kind: 'label', name: 'kill_header_text', text: '杀妖', size: 20, textColor: 0xffffff, x: 166, y: 49, visible: false, touchable: false },
     { kind: 'picture', name: 'boss_icon', source: '妖怪图标', x: 232, y: 44, width: 40, height: 32, visible: false, touchable: false },
     { kind: 'label', name: 'kill_number_text', text: '0', size: 20, textColor: 0xffffff, textAlign: 'center', x: 282, y: 49, width: 82, visible: false, touchable: false },
