@@ -4,23 +4,29 @@ import type { PartDef } from '../platform/ui/layout/SkinDef';
 // The main panel over the battle: the HUD and side buttons keep their distance from the top, the skill
 // bar, damage band, list area and tabs from the bottom, so the panel fits every stage height.
 
-// Skill bar columns, left to right: slot (bottom, centre), icon (bottom, centre), cover centre, countdown centre.
-const columns: Array<[number, number, number, number, number, number]> = [
-  [182, -258, 189, -256.5, -257.5, -255.5],
-  [184, -156, 190, -154.5, -154.5, -153.5],
-  [188, -52.5, 190, -50.5, -50.5, -49.5],
-  [188, 52.5, 190, 55.5, 54.5, 56.5],
-  [188, 154.5, 189, 155.5, 156.5, 157.5],
-  [182, 254, 191, 257.5, 257.5, 257.5],
-];
+// Skill bar columns 1 to 6, left to right: slot (bottom, centre), icon (bottom, centre), cover centre, countdown centre.
+type Column = 1 | 2 | 3 | 4 | 5 | 6;
+const columns: Record<Column, [number, number, number, number, number, number]> = {
+  1: [182, -258, 189, -256.5, -257.5, -255.5],
+  2: [184, -156, 190, -154.5, -154.5, -153.5],
+  3: [188, -52.5, 190, -50.5, -50.5, -49.5],
+  4: [188, 52.5, 190, 55.5, 54.5, 56.5],
+  5: [188, 154.5, 189, 155.5, 156.5, 157.5],
+  6: [182, 254, 191, 257.5, 257.5, 257.5],
+};
+const ALL: Column[] = [1, 2, 3, 4, 5, 6];
 
-const slots: PartDef[] = columns.map(([b, c]) => ({ kind: 'picture', source: '技能槽', bottom: b, horizontalCenter: c, touchable: false }));
-const icons: PartDef[] = columns.map(([, , b, c], i) => ({ kind: 'picture', name: `iconPlayerSkill${i + 1}`, source: `猴子技能${i + 1}`, bottom: b, horizontalCenter: c }));
-const redCovers: PartDef[] = columns.map(([, , , , c], i) => ({ kind: 'picture', name: `iconSkillRedMask${i + 1}`, source: '圆形遮挡红', alpha: 0.7, bottom: 190, horizontalCenter: c, touchable: false }));
-const greyCovers: PartDef[] = columns.map(([, , , , c], i) => ({ kind: 'picture', name: `iconSkillMask${i + 1}`, source: '圆形遮挡', alpha: 0.7, bottom: 190, horizontalCenter: c, touchable: false }));
-const ticks: PartDef[] = columns.map(([, , , , , c], i) => ({
-  kind: 'label', name: `labelSkillTick${i + 1}`, text: '00:00', fontFamily: 'Arial', size: 18, textColor: 0xffffff, stroke: 2, bottom: 222, horizontalCenter: c, touchable: false,
-}));
+const slots: PartDef[] = ALL.map((n) => ({ kind: 'picture', source: '技能槽', bottom: columns[n][0], horizontalCenter: columns[n][1], touchable: false }));
+const icon = <const N extends Column>(n: N) =>
+  ({ kind: 'picture', name: `iconPlayerSkill${n}`, source: `猴子技能${n}`, bottom: columns[n][2], horizontalCenter: columns[n][3] }) as const;
+const redCover = <const N extends Column>(n: N) =>
+  ({ kind: 'picture', name: `iconSkillRedMask${n}`, source: '圆形遮挡红', alpha: 0.7, bottom: 190, horizontalCenter: columns[n][4], touchable: false }) as const;
+const greyCover = <const N extends Column>(n: N) =>
+  ({ kind: 'picture', name: `iconSkillMask${n}`, source: '圆形遮挡', alpha: 0.7, bottom: 190, horizontalCenter: columns[n][4], touchable: false }) as const;
+const tick = <const N extends Column>(n: N) =>
+  ({
+    kind: 'label', name: `labelSkillTick${n}`, text: '00:00', fontFamily: 'Arial', size: 18, textColor: 0xffffff, stroke: 2, bottom: 222, horizontalCenter: columns[n][5], touchable: false,
+  }) as const;
 
 const scroller = <const N extends string, const G extends string>(name: N, group: G) => ({
   kind: 'scroller' as const,
@@ -43,10 +49,10 @@ export const MainSkin = defineSkin({
   parts: [
     // skill bar
     ...slots,
-    ...icons,
-    ...redCovers,
-    ...greyCovers,
-    ...ticks,
+    icon(1), icon(2), icon(3), icon(4), icon(5), icon(6),
+    redCover(1), redCover(2), redCover(3), redCover(4), redCover(5), redCover(6),
+    greyCover(1), greyCover(2), greyCover(3), greyCover(4), greyCover(5), greyCover(6),
+    tick(1), tick(2), tick(3), tick(4), tick(5), tick(6),
     { kind: 'picture', name: 'btn_clean_cd', source: '难_png', height: 31, horizontalCenter: 1.5, bottom: 284, visible: false },
 
     // damage band

@@ -12,8 +12,6 @@ import { BtnMainSkin } from '../../../skins/base/BtnMainSkin';
 import type { PanelMain } from '../PanelMain';
 import { placeNewBadges, startSpeedUpNudge } from './badges';
 
-const SIX = [1, 2, 3, 4, 5, 6];
-
 /** Runs fn on a tap of part. */
 export function onTap(part: UIComponent | null, fn: () => void): void {
   part?.on('pointertap', fn);
@@ -25,11 +23,10 @@ export function onCreationComplete(p: PanelMain): void {
   p.m_iCurrentTabIndex = -1;
   p.uiScrollList = [p.main_scroller1!, p.main_scroller2!, p.main_scroller3!, p.main_scroller4!];
   for (const s of p.uiScrollList) s.scrollPolicyH = 'off';
-  const part = <T>(name: string) => (p as unknown as Record<string, T>)[name];
-  p.uiSkillMainList = SIX.map((n) => part<Image>(`iconPlayerSkill${n}`));
-  p.uiSkillMaskList = SIX.map((n) => part<Image>(`iconSkillMask${n}`));
-  p.uiSkillRedMaskList = SIX.map((n) => part<Image>(`iconSkillRedMask${n}`));
-  p.uiSkillTickList = SIX.map((n) => part<Label>(`labelSkillTick${n}`));
+  p.uiSkillMainList = [p.iconPlayerSkill1!, p.iconPlayerSkill2!, p.iconPlayerSkill3!, p.iconPlayerSkill4!, p.iconPlayerSkill5!, p.iconPlayerSkill6!];
+  p.uiSkillMaskList = [p.iconSkillMask1!, p.iconSkillMask2!, p.iconSkillMask3!, p.iconSkillMask4!, p.iconSkillMask5!, p.iconSkillMask6!];
+  p.uiSkillRedMaskList = [p.iconSkillRedMask1!, p.iconSkillRedMask2!, p.iconSkillRedMask3!, p.iconSkillRedMask4!, p.iconSkillRedMask5!, p.iconSkillRedMask6!];
+  p.uiSkillTickList = [p.labelSkillTick1!, p.labelSkillTick2!, p.labelSkillTick3!, p.labelSkillTick4!, p.labelSkillTick5!, p.labelSkillTick6!];
 
   p.gameView = GameView.instance();
   p.addAllSpecialText();

@@ -37,7 +37,7 @@ describe('skill bar', () => {
     expect(look()).toEqual({ red: false, grey: true, tick: '00:00' });
     second();
     expect(look()).toEqual({ red: false, grey: false, tick: '' });
-    tap(m.panel.uiSkillMainList[0]);
+    tap(m.panel.iconPlayerSkill1);
     expect(m.scene.calls).toEqual([]);
   });
 
@@ -46,7 +46,7 @@ describe('skill bar', () => {
     const p = m.panel;
     second();
     for (let round = 0; round < 2; round++) {
-      tap(p.uiSkillMainList[I]);
+      tap(p.iconPlayerSkill2);
       expect(m.scene.calls.at(-1)).toBe('showPlayerSkillAnim(1)');
       const lasting = skill().lasting_time;
       expect(lasting).toBeGreaterThan(2);
@@ -74,13 +74,13 @@ describe('skill bar', () => {
   it('ignores a running skill, offers clearing for a cooling one, fires one whose cooldown just ended', () => {
     mountWithSkill2();
     const p = m.panel;
-    tap(p.uiSkillMainList[I]);
+    tap(p.iconPlayerSkill2);
     const fired = m.scene.calls.length;
-    tap(p.uiSkillMainList[I]);
+    tap(p.iconPlayerSkill2);
     expect(m.scene.calls).toHaveLength(fired);
     p.endSkillBuff(I);
     second();
-    tap(p.uiSkillMainList[I]);
+    tap(p.iconPlayerSkill2);
     expect(m.scene.calls.at(-1)).toBe('showCleanCdDlg');
     // Cleared with diamonds: the next tick finds it ready.
     skill().cd_time = 0;
@@ -89,14 +89,14 @@ describe('skill bar', () => {
     Logic.triggerSkill(2);
     Logic.endSkill(2);
     m.advance(1000 * (skill().cd_time - m.now()) + 100);
-    tap(p.uiSkillMainList[I]);
+    tap(p.iconPlayerSkill2);
     expect(skill().begin_time).toBeGreaterThan(0);
   });
 
   it('keeps the covers of a running skill when another level is learned, even when fired before the first tick', () => {
     mountWithSkill2();
     const p = m.panel;
-    tap(p.uiSkillMainList[I]);
+    tap(p.iconPlayerSkill2);
     expect(look().grey).toBe(false);
     second();
     const clip = p.uiSkillRedMaskList[I]!.clip;
