@@ -45,6 +45,8 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
   uiTabBgList: Image[] = [];
   uiTabTitleList: Label[] = [];
   refresh_timer: Timer | null = null;
+  /** Per tab, where its background and title stand while it is not shown. */
+  private tabRestY: number[][] = [];
   gameView: GameView | null = null;
 
   constructor() {
@@ -60,6 +62,7 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
     this.uiTabBgList = [this.tab_bg_1!, this.tab_bg_2!];
     this.uiTabTitleList = [this.tab_title_1!, this.tab_title_2!];
     for (const s of this.uiScrollList) s.scrollPolicyH = 'off';
+    this.tabRestY = [0, 1].map((t) => [this.uiTabBgList[t].y, this.uiTabTitleList[t].y].map((y) => (t === this.m_iCurrentRankIndex ? y + 10 : y)));
     this.tab_bg_1!.on('pointertap', this.onTapTab1, this);
     this.tab_bg_2!.on('pointertap', this.onTapTab2, this);
     this.close_area!.on('pointertap', this.onClose, this);
@@ -83,9 +86,9 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
     const old = this.m_iCurrentRankIndex;
     if (index === old || !this.isCreated) return;
     this.uiScrollList[old].visible = false;
-    this.moveTab(old, 10, 0.3, 0x9a9a9a, 30);
+    this.moveTab(old, false);
     this.uiScrollList[index].visible = true;
-    this.moveTab(index, -10, 1, 0xffc700, 35);
+    this.moveTab(index, true);
     this.m_iCurrentRankIndex = index;
     this.labelSelfRank!.text = this.selfRankText(index);
     const boss = index === 0;
@@ -196,11 +199,15 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
     this.labelSelfKillNum!.text = String(kills);
   }
 
-  private moveTab(tab: number, dy: number, alpha: number, color: number, size: number): void {
+  // Each tab moves between two fixed places (the shown one 10 higher), so quick taps never walk it away.
+  private moveTab(tab: number, selected: boolean): void {
     const bg = this.uiTabBgList[tab];
     const title = this.uiTabTitleList[tab];
-    Tween.get(bg).to({ y: bg.y + dy, alpha }, 100);
-    title.textColor = color;
-    Tween.get(title).to({ y: title.y + dy, size }, 100);
+    const up = selected ? -10 : 0;
+    Tween.removeTweens(bg);
+    Tween.removeTweens(title);
+    Tween.get(bg).to({ y: this.tabRestY[tab][0] + up, alpha: selected ? 1 : 0.3 }, 100);
+    title.textColor = selected ? 0xffc700 : 0x9a9a9a;
+    Tween.get(title).to({ y: this.tabRestY[tab][1] + up, size: selected ? 35 : 30 }, 100);
   }
 }

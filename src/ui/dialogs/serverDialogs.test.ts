@@ -126,6 +126,27 @@ describe('rankings', () => {
     expect(rows(panel, 0).map((r) => r.labelName!.text)).toEqual(['甲', '乙']);
     expect([panel.waiting_text!.visible, panel.labelSelfRank!.text, panel.m_bHasNewDataList[0]]).toEqual([false, '4', false]);
   });
+
+  it('switches tabs between two fixed looks, however quickly tapped', () => {
+    Ports.http = { postForm: () => {} };
+    f.scene.showRankDialog();
+    f.flush();
+    const panel = f.scene.rank_dialog as PanelRank;
+    const look = () => [panel.tab_bg_1!.y, panel.tab_bg_1!.alpha, panel.tab_title_1!.size, panel.tab_bg_2!.y, panel.tab_bg_2!.alpha, panel.tab_title_2!.textColor];
+    const start = look();
+    for (let i = 0; i < 5; i++) {
+      f.tap(panel.tab_bg_2);
+      f.advance(30);
+      f.tap(panel.tab_bg_1);
+      f.advance(30);
+    }
+    f.tap(panel.tab_bg_1);
+    f.advance(200);
+    expect(look()).toEqual(start);
+    f.tap(panel.tab_bg_2);
+    f.advance(200);
+    expect(look()).toEqual([185, 0.3, 30, 175, 1, 0xffc700]);
+  });
 });
 
 describe('gift codes', () => {
