@@ -97,6 +97,14 @@ describe('hints', () => {
     expect([p.status_group!.visible, p.status_label!.text]).toEqual([true, '00:01']);
     m.advance(1000);
     expect([p.status_group!.visible, p.status_bar_timer]).toEqual([false, null]);
+    // A new line replaces a running one and counts from its own time.
+    p.showStatusBar('猴子技能5', '', 60);
+    m.advance(5000);
+    p.showStatusBar('猴子技能6', '', 10);
+    m.advance(1000);
+    expect([p.status_label!.text, p.status_icon!.source]).toEqual(['00:09', '猴子技能6']);
+    m.advance(9000);
+    expect(p.status_group!.visible).toBe(false);
   });
 
   it('slides the income hint in from the left and restarts it on a new one', () => {

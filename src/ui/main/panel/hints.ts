@@ -23,31 +23,42 @@ export function showFairyHint(p: PanelMain, type: 'money' | 'diamond', text: str
     .call(() => (group.visible = false));
 }
 
+// One status timer per panel, reused for every status line (the panel owns it, so it stops with it).
+const statusLines = new WeakMap<PanelMain, { timer: Timer; end: number; text: string }>();
+
 /** The status line of a timed fruit: icon and countdown centred together, ticking each second. */
 export function showStatusBar(p: PanelMain, icon_name: string, text: string, time: number): void {
   if (!p.status_group || !p.status_icon || !p.status_label) return;
   p.status_group.visible = true;
   p.status_icon.source = icon_name;
-  const end = Utils.time() + time;
   const label = p.status_label;
   const icon = p.status_icon;
   label.text = text + Utils.formatTime(time, 2);
   label.x = (GlobalData.width - label.width) / 2 + icon.width / 2;
   icon.x = label.x - icon.width - 8;
-  p.status_bar_timer?.stop();
-  const timer = p.ownTimer(new Timer(1000, 0));
-  p.status_bar_timer = timer;
-  timer.onTick(() => {
-    const left = end - Utils.time();
-    if (Math.floor(left) <= 0) {
-      timer.stop();
-      if (p.status_bar_timer === timer) p.status_bar_timer = null;
-      if (p.status_group) p.status_group.visible = false;
-      return;
-    }
-    label.text = text + Utils.formatTime(left, 2);
-  });
-  timer.start();
+  let line = statusLines.get(p);
+  if (!line) {
+    const timer = p.ownTimer(new Timer(1000, 0));
+    line = { timer, end: 0, text: '' };
+    statusLines.set(p, line);
+    timer.onTick(() => statusTick(p, line!));
+  }
+  line.timer.reset();
+  line.end = Utils.time() + time;
+  line.text = text;
+  p.status_bar_timer = line.timer;
+  line.timer.start();
+}
+
+function statusTick(p: PanelMain, line: { timer: Timer; end: number; text: string }): void {
+  const left = line.end - Utils.time();
+  if (Math.floor(left) <= 0) {
+    line.timer.stop();
+    p.status_bar_timer = null;
+    if (p.status_group) p.status_group.visible = false;
+    return;
+  }
+  if (p.status_label) p.status_label.text = line.text + Utils.formatTime(left, 2);
 }
 
 export function refreshOfflineMoney(p: PanelMain): void {
