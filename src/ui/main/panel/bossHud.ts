@@ -5,7 +5,7 @@ import { ST } from '../../../logic/StatisticType';
 import { Tween } from '../../../platform/tween/Tween';
 import type { PanelMain } from '../PanelMain';
 import { startLoop, stopLoop } from './loops';
-import { setVisible } from './tabs';
+import { setVisible } from './setVisible';
 
 /** Switches the HUD between challenge mode, boss fight, farming and an ordinary monster. */
 export function refreshMonsterType(p: PanelMain): void {

@@ -3,7 +3,7 @@ import { Utils } from '../../../data/Utils';
 import { Logic } from '../../../logic/Logic';
 import type { PanelMain } from '../PanelMain';
 import type { PerkRow } from './rowTypes';
-import { setVisible } from './tabs';
+import { setVisible } from './setVisible';
 import { overBattleColor } from './textColor';
 
 const PROTECT_PERK = 4;

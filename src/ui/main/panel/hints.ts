@@ -4,7 +4,7 @@ import { Logic } from '../../../logic/Logic';
 import { Timer } from '../../../platform/timer/Timer';
 import { Tween } from '../../../platform/tween/Tween';
 import type { PanelMain } from '../PanelMain';
-import { setVisible } from './tabs';
+import { setVisible } from './setVisible';
 import { overBattleColor } from './textColor';
 
 /** The income hint slides in from the left edge and goes 1600 ms after; a new one starts over. */

@@ -5,6 +5,7 @@ import { Utils } from '../../../data/Utils';
 import type { Group } from '../../../platform/ui/Group';
 import type { ToggleButton } from '../../../platform/ui/ToggleButton';
 import type { PanelMain } from '../PanelMain';
+import { setVisible } from './setVisible';
 
 /** A tab's selection changed: open its list, or close the area once no tab is selected. */
 export function mainButtonChanged(p: PanelMain, toggle: ToggleButton): void {
@@ -113,9 +114,4 @@ function endListGuides(p: PanelMain): void {
     p.m_iMonkeyGuideStep = 3;
     p.gameView?.stopHandAnim();
   }
-}
-
-/** Shows or hides parts that may not exist yet. */
-export function setVisible(v: boolean, ...parts: Array<{ visible: boolean } | null | undefined>): void {
-  for (const part of parts) if (part) part.visible = v;
 }
