@@ -13,7 +13,7 @@ export const AchieveItemSkin = defineSkin({
     { kind: 'picture', name: 'achieveitem_star3', source: '黑底', left: 182, top: 64, width: 30, height: 30, touchable: false },
     { kind: 'picture', name: 'achieveitem_star4', source: '黑底', left: 216, top: 64, width: 30, height: 30, touchable: false },
     { kind: 'picture', name: 'achieveitem_star5', source: '黑底', left: 250, top: 64, width: 30, height: 30, touchable: false },
-    { kind: 'label', name: 'label_progress', text: '0/0', size: 20, textColor: 0xffffff, textAlign: 'center', left: 290, top: 70, width: 150, touchable: false },
+    { kind: 'label', name: 'label_progress', text: '0/0', size: 20, textColor: 0xffffff, textAlign: 'center', left: 296, top: 70, width: 150, touchable: false },
     { kind: 'button', name: 'btn_receive', skin: 'skins.base.BtnAchieveSkin', label: '领取奖励', x: 437, y: 17 },
   ],
 });
