@@ -14,7 +14,8 @@ describe('the production build', () => {
     const missing = manifest.resources.filter((r) => !existsSync(join(outDir, 'resource', r.url.split('?')[0])));
     expect(missing).toEqual([]);
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const refs = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
+    // Files of the build itself; inline data and outside addresses are not ours to serve.
+    const refs = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]).filter((r) => !/^(data|https?):/.test(r));
     expect(refs.length).toBeGreaterThan(0);
     for (const ref of refs) {
       expect(ref.startsWith('./')).toBe(true);
