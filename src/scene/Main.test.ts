@@ -1,4 +1,5 @@
 import '../platform/testing/nodePixi';
+import { Text } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../data/GlobalData';
 import { npc_list_pic, step_list_boss } from '../data/tables/columns';
@@ -100,6 +101,14 @@ describe('start-up', () => {
     const percents = seen.map((t) => Number(/(\d+)%/.exec(t)![1]));
     expect(Math.max(...percents)).toBe(100);
     expect(percents).toEqual([...percents].sort((a, b) => a - b));
+  });
+
+  it('says so on the first view when the manifest cannot be read', () => {
+    loader.failConfig = true;
+    main.onAddToStage();
+    const text = main.loadingView!.children.filter((c): c is Text => c instanceof Text).map((t) => t.text);
+    expect(text).toContain('资源清单读取失败，请刷新重试');
+    expect(loader.loadRequests).toEqual([]);
   });
 
   it('names a group that failed on the loading panel and goes on without it', () => {

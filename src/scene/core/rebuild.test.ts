@@ -99,6 +99,15 @@ describe('rebuild after a rebirth', () => {
     expect(scene.hero_platforms[0].texture.label).toBe(Utils.getBackgroundName(11) + 'a');
   });
 
+  it('a second teardown of the same scene rebuilds nothing more', () => {
+    const old = f.init();
+    old.rebornInit();
+    const scene = GameView.instance();
+    old.rebornInit();
+    expect(GameView.instance()).toBe(scene);
+    expect(f.main.children).toHaveLength(3);
+  });
+
   it('drops the old dialog references: a late server reply finds none', () => {
     const old = f.init();
     old.rank_dialog = {} as GameView['rank_dialog'];

@@ -23,6 +23,8 @@ export function keptOnRebuild(layer: Container): Container[] {
 
 /** Stops the scene for a rebirth and asks the start-up object to build a new one. */
 export function rebornInit(scene: GameView): void {
+  // Once only: a second call would rebuild the scene that replaced this one.
+  if (scene.discarded) return;
   for (const t of [scene.logic_timer, scene.skill2_timer, scene.timerRemoveMonsterSay, scene.second_timer]) t?.stop();
   scene.discarded = true;
   quiet(scene);

@@ -9,6 +9,8 @@ import { DiskSkeletonLoader } from './sceneFixture';
 export class FakeStartupLoader extends DiskSkeletonLoader implements StartupLoader {
   private readonly listeners = new Map<string, ResourceListener[]>();
   readonly configs: string[] = [];
+  /** The manifest cannot be read. */
+  failConfig = false;
 
   constructor(readonly itemsPerGroup = 3) {
     super();
@@ -16,8 +18,8 @@ export class FakeStartupLoader extends DiskSkeletonLoader implements StartupLoad
 
   async loadConfig(url: string): Promise<boolean> {
     this.configs.push(url);
-    this.emit(ResourceEvent.CONFIG_COMPLETE, '', []);
-    return true;
+    this.emit(this.failConfig ? ResourceEvent.CONFIG_LOAD_ERROR : ResourceEvent.CONFIG_COMPLETE, '', []);
+    return !this.failConfig;
   }
 
   getGroupByName(name: string): readonly unknown[] {
