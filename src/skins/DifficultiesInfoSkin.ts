@@ -18,7 +18,7 @@ export const DifficultiesInfoSkin = defineSkin({
       { kind: 'picture', source: 'tost_frame_back_png', alpha: 0.5, left: 36, right: 36, top: 228, height: 89 },
       { kind: 'picture', source: 'tost_frame_back_png', alpha: 0.5, x: 112, y: 332, width: 200, height: 96 },
       { kind: 'picture', source: 'tost_frame_back_png', alpha: 0.5, x: 328, y: 332, width: 200, height: 96 },
-      { kind: 'label', text: '\u3000\u3000师徒西行，历经八十一难方得真经。每一难都有妖王镇守，限时之内斩妖五只即算渡过此难，渡难越多，奖励越丰厚。', size: 20, textColor: 0xffffff, multiline: true, verticalAlign: 'top', left: 48, right: 48, top: 238, height: 76, touchable: false },
+      { kind: 'label', text: '\u3000\u3000师徒西行，历经八十一难方得真经。每一难都有妖王镇守，限时之内斩妖五只即算渡过此难，渡难越多，所得奖励越多。', size: 20, textColor: 0xffffff, multiline: true, verticalAlign: 'top', left: 48, right: 48, top: 238, height: 76, touchable: false },
       { kind: 'label', text: '每日奖励', size: 20, textColor: 0xffc700, x: 112, y: 338, width: 200, textAlign: 'center', touchable: false },
       { kind: 'label', text: '当前关卡', size: 20, textColor: 0xffc700, x: 328, y: 338, width: 200, textAlign: 'center', touchable: false },
       { kind: 'picture', name: 'award_icon_1', source: '仙桃', width: 29, height: 29, left: 134, top: 364 },
