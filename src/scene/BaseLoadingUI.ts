@@ -37,6 +37,7 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
   /** The last progress asked for before the label existed. */
   private progressText: string | null = null;
   private errorLines: string[] = [];
+  private enterBound = false;
 
   override partAdded(name: string, part: UIComponent): void {
     super.partAdded(name, part);
@@ -87,6 +88,13 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
       reloadPictures(p);
       p.visible = true;
     }
+    // On a keyboard, Enter confirms as the button does.
+    const field = this.input?.inputElement;
+    if (!field || this.enterBound) return;
+    this.enterBound = true;
+    field.addEventListener('keydown', (e) => {
+      if (e.key === 'Enter' && this.btn_login?.enabled) this.btn_login.emit('pointertap', undefined as never);
+    });
   }
 
   checkNameNotice(text: string): boolean {

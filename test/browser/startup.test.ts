@@ -66,7 +66,10 @@ describe('start-up in chromium', () => {
     release();
     await g.waitForPhase('name');
     await g.screenshot(`startup-name-${height}`);
-    await g.newPlayer('八戒');
+    // Enter in the name field confirms, as the button does.
+    await g.typeName('八戒');
+    await g.page.locator('input[type=text]').press('Enter');
+    await g.waitTappable();
     await g.screenshot(`startup-scene-${height}`);
   }, 120_000);
 });
