@@ -9,6 +9,9 @@ import { mist, pagoda, ridge } from '../backgrounds';
 import { Rng } from '../lib/rng';
 import { drawMonkeyHead } from '../figures/player';
 
+/** Height of the list header's collapse tab above its beam. */
+const TAB_H = 40;
+
 /** The interface pictures by key; nine-slice pictures keep their corners outside the stretched grid. */
 const pic = (w: number, h: number, draw: (ctx: Ctx) => void): Pic => ({ w, h, draw });
 
@@ -286,8 +289,23 @@ export function uiPicture(key: string): Pic {
         corners(ctx, 520, 360, '#e0a83a', 50);
       });
     case 'main_frame_title_png':
-      return pic(640, 58, (ctx) => {
-        // a lacquered beam: gold edges, a key-fret band along the bottom, a collapse tab at the right end
+      // a lacquered beam with a collapse tab standing up from its right end, over the tab's touch area, so
+      // the counters written along the beam's right half stay clear of it
+      return pic(640, 58 + TAB_H, (ctx) => {
+        ctx.translate(0, TAB_H);
+        ctx.beginPath();
+        ctx.moveTo(556, 4);
+        ctx.lineTo(562, -TAB_H + 8);
+        ctx.quadraticCurveTo(564, -TAB_H + 2, 572, -TAB_H + 2);
+        ctx.lineTo(628, -TAB_H + 2);
+        ctx.quadraticCurveTo(636, -TAB_H + 2, 638, -TAB_H + 8);
+        ctx.lineTo(638, 4);
+        ctx.closePath();
+        fillStroke(ctx, vgrad(ctx, -TAB_H, 4, [[0, '#c8502a'], [1, '#7a2010']]) as unknown as string, 2.5);
+        ellipse(ctx, 597, -TAB_H / 2 + 2, 15, 15);
+        fillStroke(ctx, vgrad(ctx, -TAB_H / 2 - 13, -TAB_H / 2 + 17, [[0, '#ffe27a'], [1, '#c8901a']]) as unknown as string, 2.5);
+        poly(ctx, [589, -TAB_H / 2 - 2, 605, -TAB_H / 2 - 2, 597, -TAB_H / 2 + 9]);
+        fillStroke(ctx, '#7a2010', 2);
         ctx.fillStyle = vgrad(ctx, 0, 58, [[0, '#9a4020'], [0.5, '#7a2a14'], [1, '#4a1a0a']]);
         rrect(ctx, 0, 2, 640, 56, 8);
         ctx.fill();
@@ -302,7 +320,7 @@ export function uiPicture(key: string): Pic {
         // key fret
         ctx.strokeStyle = rgba('#f2c23a', 0.55);
         ctx.lineWidth = 1.6;
-        for (let x = 4; x < 540; x += 16) {
+        for (let x = 4; x < 636; x += 16) {
           ctx.beginPath();
           ctx.moveTo(x, 49);
           ctx.lineTo(x, 43);
@@ -311,20 +329,6 @@ export function uiPicture(key: string): Pic {
           ctx.lineTo(x + 5, 47);
           ctx.stroke();
         }
-        // the tab
-        ctx.beginPath();
-        ctx.moveTo(560, 58);
-        ctx.lineTo(566, 8);
-        ctx.quadraticCurveTo(568, 2, 576, 2);
-        ctx.lineTo(640, 2);
-        ctx.lineTo(640, 58);
-        ctx.closePath();
-        fillStroke(ctx, vgrad(ctx, 0, 58, [[0, '#c8502a'], [1, '#7a2010']]) as unknown as string, 2.5);
-        ellipse(ctx, 601, 30, 17, 17);
-        fillStroke(ctx, vgrad(ctx, 13, 47, [[0, '#ffe27a'], [1, '#c8901a']]) as unknown as string, 2.5);
-        poly(ctx, [592, 25, 610, 25, 601, 37]);
-        fillStroke(ctx, '#7a2010', 2);
-        curl(ctx, 548, 22, 6, -1);
       });
     case 'line_png':
       return pic(640, 6, (ctx) => {
