@@ -205,8 +205,10 @@ export class Main extends Container implements SceneDirector {
       this.startupGroups.add(group);
       this.total_res_items += loader.getGroupByName(group).length;
     };
-    Utils.loadDragonBone(GlobalData.default_monster_db);
-    start('db_' + GlobalData.default_monster_db);
+    const db = 'db_' + GlobalData.default_monster_db;
+    // A group loaded already is asked again: the loader answers with its notices, which are counted.
+    if (!Utils.loadDragonBone(GlobalData.default_monster_db)) loader.loadGroup(db);
+    start(db);
     const bg = GlobalData.default_bg_name;
     this.startGroup('bg_' + bg, [bg, bg + 'a']);
     start('bg_' + bg);

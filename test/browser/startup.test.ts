@@ -31,6 +31,8 @@ describe('start-up in chromium', () => {
     await g.newPlayer('悟空');
     expect(await g.evaluate(() => [__game.Logic.step, __game.Logic.player.name, __game.GlobalData.current_bg_name])).toEqual([1, '悟空', 'beijing_13']);
     expect(await g.evaluate(() => !!__game.Logic.monster.dragon && __game.Logic.monster.hp > 0)).toBe(true);
+    // The tap on the button let the browser play sound: the music runs.
+    expect(await g.evaluate(() => [__game.GameAudio.currentMusic, __game.GameAudio.locked])).toEqual(['main', false]);
     await g.screenshot('startup-scene-1136');
 
     // A save in the third area, then a reload: no name dialog, the same player on that area's background.

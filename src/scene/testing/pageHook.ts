@@ -2,6 +2,7 @@ import { GlobalData } from '../../data/GlobalData';
 import { Logic } from '../../logic/Logic';
 import { Net } from '../../logic/net/Net';
 import { Stat } from '../../logic/Stat';
+import { GameAudio } from '../../platform/audio/GameAudio';
 import { FrameClock } from '../../platform/clock/FrameClock';
 import { GameView } from '../GameView';
 import type { Main } from '../Main';
@@ -18,6 +19,7 @@ export interface PageHook {
   Net: typeof Net;
   Stat: typeof Stat;
   FrameClock: typeof FrameClock;
+  GameAudio: typeof GameAudio;
   phase(): GamePhase;
   /** The text of the loading panel's progress line, while it exists. */
   progress(): string | null;
@@ -41,6 +43,7 @@ export function installPageHook(main: Main): void {
     Net,
     Stat,
     FrameClock,
+    GameAudio,
     phase() {
       if (GameView.instance()?.ui_main) return 'scene';
       return login()?.dialog?.visible ? 'name' : 'loading';
