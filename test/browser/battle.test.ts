@@ -13,9 +13,9 @@ describe('battle in chromium', () => {
     await g.newPlayer('悟空');
     const monsterSpot = await g.evaluate(() => ({ x: 320, y: __game.GlobalData.base_y_offset - 150 }));
 
-    // A strong tap kills; its coins fall first and the gold follows them.
+    // A tap that kills; its coins fall first and the gold follows them.
     await g.evaluate(() => {
-      __game.Logic.player.total_damage = 1e9;
+      __game.Logic.monster.hp = 1e-9;
     });
     const before = await g.evaluate(() => ({ money: __game.Logic.money, sub: __game.Logic.sub_step }));
     await g.tapStage(monsterSpot.x, monsterSpot.y);
@@ -41,17 +41,18 @@ describe('battle in chromium', () => {
       L.sub_step = 9;
       L.initStep();
       scene.showNextMonster();
-      L.monster.hp = L.monster.max_hp = 8.8e13;
-      // Weak heroes, so the boss stands for the shots.
-      L.dps = 10;
-      L.player.total_damage = 123456;
+      // Far past what every hero together deals in the test's seconds, so the boss stands for the shots.
+      L.monster.hp = L.monster.max_hp = 8.8e125;
+      L.player.total_damage = 1.23e109;
     });
+    await g.waitFor(() => !!__game.GameView.instance()!.MonsterSayLabel && !!__game.GameView.instance()!.boss_anim?.display.visible);
     await g.tapStage(monsterSpot.x, monsterSpot.y);
-    await g.evaluate(() => {
+    const coins = await g.evaluate(() => {
       const s = __game.GameView.instance()!;
       s.receiveDiamondMoney(2e6);
       for (let i = 0; i < 3; i++) s.makeDamageToMonster('Tap_Damage');
       s.makeDamageToMonster('Shadow_Hit');
+      return s.drop_coins.length;
     });
     await g.page.waitForTimeout(250);
     const busy = await g.evaluate(() => {
@@ -60,15 +61,14 @@ describe('battle in chromium', () => {
         type: __game.Logic.monster.type,
         heroes: s.heroes.filter((h) => h).length,
         speech: s.MonsterSayLabel?.text ?? '',
-        banner: !!s.boss_anim?.display.visible,
-        coins: s.drop_coins.length,
+        banner: !!s.boss_anim,
       };
     });
     expect(busy.type).toBe('boss');
     expect(busy.heroes).toBeGreaterThanOrEqual(30);
     expect(busy.speech).not.toBe('');
     expect(busy.banner).toBe(true);
-    expect(busy.coins).toBeGreaterThan(0);
+    expect(coins).toBeGreaterThanOrEqual(20);
     await g.screenshot(`battle-busy-${height}`);
 
     // The boss dies: an upload, the clouds with the next area's name, then stage 6.
