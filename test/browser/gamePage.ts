@@ -63,8 +63,9 @@ export class GamePage {
     const height = options.height ?? 1136;
     await this.page.setViewportSize({ width: 640, height });
     if (!options.keepSave) {
-      await this.page.goto(this.session.baseUrl + '/index.html', { waitUntil: 'commit' }).catch(() => {});
-      await this.page.evaluate(() => localStorage.clear()).catch(() => {});
+      // A file of the same origin that runs no game, so nothing writes the storage again meanwhile.
+      await this.page.goto(this.session.baseUrl + '/resource/resource.json', { waitUntil: 'load' });
+      await this.page.evaluate(() => localStorage.clear());
     }
     const query = new URLSearchParams({ server: this.server.url, ...options.switches });
     this.session.log.length = 0;
