@@ -27,6 +27,23 @@ describe('building the battle scene', () => {
     expect(f.stage.children[0]).toBe(scene);
   });
 
+  it('creates the main panel first, then the background and the figures, in order, and the hidden area-name label', () => {
+    const scene = f.scene;
+    const order: string[] = [];
+    for (const op of ['refreshScene', 'createMonster', 'addAllHeroes', 'refreshAllPlatforms', 'createPlayer', 'tryTriggerFruit', 'tryTriggerBaozhu'] as const) {
+      const real = scene[op].bind(scene);
+      vi.spyOn(scene, op).mockImplementation(() => {
+        order.push(op + (scene.ui_main ? '' : ' before the panel'));
+        real();
+      });
+    }
+    f.init();
+    expect(order).toEqual(['refreshScene', 'createMonster', 'addAllHeroes', 'refreshAllPlatforms', 'createPlayer', 'tryTriggerFruit', 'tryTriggerBaozhu']);
+    expect(scene.ui_main!.parent).toBe(scene.guiLayer);
+    const label = scene.labelNextStepName!;
+    expect([label.parent, label.visible, label.x, label.y]).toEqual([scene.gameTopLayer, false, 320, 1136 / 2 - 225 + 20]);
+  });
+
   it.each([
     [0, 0], [2, 0], [3, 1], [4, 2], [5, 3], [6, 4], [9, 4],
   ])('%i hero figures show %i platforms', (n, shown) => {
