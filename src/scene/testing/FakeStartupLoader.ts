@@ -1,6 +1,6 @@
 import { ResourceEvent, type ResourceListener } from '../../platform/loader/ResourceEvent';
 import type { StartupLoader } from '../Main';
-import { DiskSkeletonLoader } from './sceneFixture';
+import { DiskSkeletonLoader } from './DiskSkeletonLoader';
 
 /**
  * A start-up loader driven by hand: groups hold `itemsPerGroup` items each, and a test completes or fails
