@@ -13,7 +13,7 @@ function readJson(path: string): unknown | null {
   }
 }
 
-/** A loader holding every skeleton of the game (read from disk), and blank backgrounds once their group counts as loaded. */
+/** Every skeleton of the game, read from disk, and blank backgrounds once their group counts as loaded. */
 export class DiskSkeletonLoader extends RecordingLoader {
   /** Keys answered with a blank picture once their group is loaded (backgrounds, platforms). */
   readonly pictures = new Map<string, Texture>();
