@@ -202,6 +202,24 @@ describe('monster figures', () => {
     expect(f.scene.boss_anim!.display.parent).toBe(f.scene.gameTopLayer);
   });
 
+  it('the boss-coming banner sweeps across under the HP bar in 3300 ms, one at a time', () => {
+    at(1, 0);
+    const scene = f.scene;
+    scene.showBossComingAmin();
+    const banner = scene.mBossComingBmp!;
+    expect([banner.x, banner.y]).toEqual([GlobalData.width + 500, f.panel.hp_bar!.y + 80]);
+    scene.showBossComingAmin();
+    expect(scene.mBossComingBmp).toBe(banner);
+    // Motions begin on the clock's next frame.
+    f.advance(816);
+    expect(banner.x).toBeCloseTo(GlobalData.width / 2, 0);
+    f.advance(2404);
+    expect(banner.x).toBeLessThan(100);
+    f.advance(100);
+    expect(scene.mBossComingBmp).toBeNull();
+    expect(banner.destroyed).toBe(true);
+  });
+
   it('the first life starts the level-up guide at monster 6 of stage 1, at player level 1', () => {
     at(1, 4);
     f.scene.showNextMonster();
