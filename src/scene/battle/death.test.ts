@@ -210,10 +210,9 @@ describe('monster figures', () => {
     expect([banner.x, banner.y]).toEqual([GlobalData.width + 500, f.panel.hp_bar!.y + 80]);
     scene.showBossComingAmin();
     expect(scene.mBossComingBmp).toBe(banner);
-    // Motions begin on the clock's next frame.
-    f.advance(816);
-    expect(banner.x).toBeCloseTo(GlobalData.width / 2, 0);
-    f.advance(2404);
+    f.advance(800);
+    expect(banner.x).toBeCloseTo(GlobalData.width / 2, 5);
+    f.advance(2420);
     expect(banner.x).toBeLessThan(100);
     f.advance(100);
     expect(scene.mBossComingBmp).toBeNull();
