@@ -1,49 +1,239 @@
-// Frame time of a busy scene (hundreds of sprites and labels on tweens) against an empty one, in headless
-// chromium, unthrottled and under 4x CPU throttling. Prints figures; asserts nothing.
-// BENCH_OBJECTS, BENCH_FRAMES and BENCH_KINDS (sprite,text,bitmap) change the scene.
+// The game's speed and weight, in one run (`npm run bench`). Prints figures; asserts nothing.
+//   1. the production build's JavaScript, raw and gzip;
+//   2. start-up of the built game in headless chromium on loopback with a cold cache: to the name dialog for
+//      a new player, to a tappable monster for a returning one, and the bytes loaded by then;
+//   3. frame work (the time spent in each animation-frame callback) of the battle at full load (every hero,
+//      auto-tap, skills, taps every frame) against an empty stage, plain and under 4x CPU throttling;
+//   4. the main panel's idle cost: frame work of a quiet battle with the panel shown and hidden.
+// BENCH_RUNS (3) start-ups are timed; each frame case is measured for BENCH_SECONDS (5) seconds.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 
 register();
-const { BrowserSession } = await import('../test/browser/harness.ts');
+const { chromium } = await import('playwright-core');
+const { build, preview } = await import('vite');
+const { findChromium, chromiumFlags, repoRoot } = await import('../test/browser/harness.ts');
+const { startGameServer } = await import('../server/http/createGameServer.ts');
 
-const BUSY = Number(process.env.BENCH_OBJECTS ?? 600);
-const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
-const KINDS = process.env.BENCH_KINDS ?? 'sprite,text,bitmap';
-const WARMUP = 60;
-
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const step = (what) => console.error(`[bench] ${what}`);
+const median = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
 const mean = (a) => a.reduce((s, x) => s + x, 0) / a.length;
-const pct = (a, p) => [...a].sort((x, y) => x - y)[Math.min(a.length - 1, Math.floor(a.length * p))];
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
-const session = await BrowserSession.start({ width: 640, height: 1136 });
-const rows = [];
-try {
-  const cdp = await session.page.context().newCDPSession(session.page);
-  for (const rate of [1, 4]) {
-    const res = {};
-    for (const n of [0, BUSY]) {
-      await session.open('tools/bench/bench.html', `?n=${n}&kinds=${encodeURIComponent(KINDS)}`);
-      await session.waitReady();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      res[n] = await session.page.evaluate(([f, w]) => window.__runBench(f, w), [FRAMES, WARMUP]);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
-    const empty = res[0];
-    const busy = res[BUSY];
-    rows.push({
-      'CPU throttle': `${rate}x`,
-      'empty work ms': mean(empty.work).toFixed(2),
-      'busy work ms': mean(busy.work).toFixed(2),
-      'busy p95 ms': pct(busy.work, 0.95).toFixed(2),
-      'work ratio': (mean(busy.work) / mean(empty.work)).toFixed(1),
-      'empty frame ms': mean(empty.gaps).toFixed(1),
-      'busy frame ms': mean(busy.gaps).toFixed(1),
-      'frame ratio': (mean(busy.gaps) / mean(empty.gaps)).toFixed(2),
-      tweens: busy.tweens,
-    });
-  }
-} finally {
-  await session.close();
+function files(dir) {
+  return readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? files(join(dir, n)) : [join(dir, n)]));
 }
-console.log(`busy scene: ${BUSY} objects (${KINDS}) on looping tweens; ${FRAMES} frames each`);
-console.log('work = clock step + render + GPU finish per frame; frame = time between animation frames');
-console.table(rows);
+
+const work = mkdtempSync(join(tmpdir(), 'bench-'));
+const server = await startGameServer({ settings: { host: '127.0.0.1', port: 0, database: ':memory:', allowedOrigins: [] }, log: () => {} });
+const serverPort = new URL(server.url).port;
+const quiet = { logLevel: 'error', configFile: join(repoRoot, 'vite.config.ts'), root: repoRoot };
+
+step('building');
+// 1. The build as it ships.
+const shipped = join(work, 'dist');
+await build({ ...quiet, build: { outDir: shipped, emptyOutDir: true } });
+const js = files(join(shipped, 'assets')).filter((f) => f.endsWith('.js'));
+const jsRaw = js.reduce((s, f) => s + statSync(f).size, 0);
+const gzipOf = (f) => gzipSync(readFileSync(f), { level: 9 }).length;
+const jsGzip = js.reduce((s, f) => s + gzipOf(f), 0);
+
+// The same build with the page hook (for readiness and load) and the bench server's port built in.
+process.env.VITE_GAME_SERVER_HOST = '127.0.0.1';
+process.env.VITE_GAME_SERVER_PORT = serverPort;
+const benchDist = join(work, 'bench');
+await build({
+  ...quiet,
+  mode: 'bench',
+  build: { outDir: benchDist, emptyOutDir: true, rollupOptions: { input: { main: join(repoRoot, 'index.html'), empty: join(repoRoot, 'tools/bench/bench.html') } } },
+});
+step('serving the bench build');
+const site = await preview({ ...quiet, build: { outDir: benchDist }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+const base = site.resolvedUrls.local[0].replace(/\/$/, '');
+server.service.settings.allowedOrigins.push(new URL(base).origin);
+
+const noSandbox = process.getuid?.() === 0 || process.env.CHROMIUM_NO_SANDBOX === '1';
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...chromiumFlags, ...(noSandbox ? ['--no-sandbox'] : [])] });
+
+// Times every animation-frame callback, and notes the first frame at which the scene takes taps.
+const frameProbe = () => {
+  const raf = window.requestAnimationFrame.bind(window);
+  window.__work = [];
+  window.__record = false;
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      const t0 = performance.now();
+      cb(t);
+      if (window.__record) window.__work.push(performance.now() - t0);
+      if (window.__tappableAt === undefined && window.__game?.tappable?.()) window.__tappableAt = performance.now();
+      const phase = window.__game?.phase?.();
+      if (window.__nameAt === undefined && phase === 'name') window.__nameAt = performance.now();
+    });
+};
+
+async function freshPage(storageState) {
+  const context = await browser.newContext({ viewport: { width: 640, height: 1136 }, storageState });
+  await context.addInitScript(frameProbe);
+  const page = await context.newPage();
+  const opened = Date.now();
+  // BENCH_DEBUG=1 prints the page's console with milliseconds since the page was opened.
+  if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error(`[page ${Date.now() - opened}] ${m.text().slice(0, 100)}`));
+  page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
+  return { context, page };
+}
+
+/** Bytes of the page and everything it fetched from its own origin so far. */
+const loadedBytes = () =>
+  [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce((s, e) => s + (e.transferSize || e.encodedBodySize || 0), 0);
+
+step('start-up runs');
+// 2. Start-up: a new player to the name dialog, then a returning one (same save, cold cache) to the monster.
+const toName = [];
+const toTap = [];
+let bytesNew = 0;
+let bytesBack = 0;
+let saved;
+for (let run = 0; run < RUNS; run++) {
+  const { context, page } = await freshPage();
+  await page.goto(base + '/index.html');
+  await page.waitForFunction(() => window.__nameAt !== undefined, null, { timeout: 120_000, polling: 20 });
+  toName.push(await page.evaluate(() => window.__nameAt));
+  bytesNew = await page.evaluate(loadedBytes);
+  if (!saved) {
+    await page.locator('input[type=text]').fill('悟空');
+    await page.evaluate(() => {
+      const b = window.__game.GlobalData.base_loading_ui.btn_login;
+      window.__loginAt = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+    });
+    const at = await page.evaluate(() => window.__loginAt);
+    const box = await page.locator('canvas').boundingBox();
+    await page.mouse.click(box.x + (at.x * box.width) / 640, box.y + (at.y * box.width) / 640);
+    await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
+    await page.evaluate(() => window.__game.Net.saveDataLocal());
+    saved = await context.storageState();
+  }
+  await context.close();
+}
+for (let run = 0; run < RUNS; run++) {
+  const { context, page } = await freshPage(saved);
+  await page.goto(base + '/index.html');
+  await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
+  toTap.push(await page.evaluate(() => window.__tappableAt));
+  bytesBack = await page.evaluate(loadedBytes);
+  await context.close();
+}
+
+// 3 and 4. Frame work, at 1x and 4x CPU.
+async function measure(page, cdp, rate, during) {
+  step(`measuring at ${rate}x`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.evaluate(() => {
+    window.__work = [];
+    window.__record = true;
+  });
+  const stop = during ? during() : null;
+  await new Promise((r) => setTimeout(r, SECONDS * 1000));
+  await stop?.();
+  const w = await page.evaluate(() => {
+    window.__record = false;
+    return window.__work;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (w.length === 0) return { mean: NaN, p95: NaN, fps: 0 };
+  return { mean: mean(w), p95: [...w].sort((a, b) => a - b)[Math.floor(w.length * 0.95)], fps: w.length / SECONDS };
+}
+
+step('frame work');
+const frames = {};
+{
+  const { context, page } = await freshPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base + '/tools/bench/bench.html?n=0');
+  await page.waitForFunction(() => window.__ready, null, { timeout: 60_000 });
+  // The empty page drives its own frames when asked; let it run as long as a measurement.
+  await page.evaluate((n) => void window.__runBench(n * 120, 0), SECONDS);
+  for (const rate of [1, 4]) frames[`empty ${rate}x`] = await measure(page, cdp, rate);
+  await context.close();
+}
+{
+  const { context, page } = await freshPage(saved);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base + '/index.html');
+  await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
+  for (const rate of [1, 4]) frames[`quiet battle, panel shown ${rate}x`] = await measure(page, cdp, rate);
+  await page.evaluate(() => (window.__game.GameView.instance().ui_main.visible = false));
+  for (const rate of [1, 4]) frames[`quiet battle, panel hidden ${rate}x`] = await measure(page, cdp, rate);
+  await page.evaluate(() => (window.__game.GameView.instance().ui_main.visible = true));
+  // Full load: every hero hired and shown, auto-tap, every skill running, taps on the monster every frame.
+  await page.evaluate(() => {
+    const { Logic, GameView } = window.__game;
+    const scene = GameView.instance();
+    Logic.money = 1e300;
+    Logic.diamond = 1e9;
+    for (const h of Logic.heroes) {
+      try {
+        if (h.locked) Logic.unLockHeroBydiamond?.(h.hero_id);
+        Logic.levelupHero(h.hero_id, 50);
+      } catch {}
+    }
+    for (const call of [
+      () => scene.refreshNewHeroes(),
+      () => {
+        Logic.holding_tap = Date.now() / 1000 + 3600;
+        scene.startHoldingTap();
+      },
+      ...[1, 2, 3, 4, 5, 6].map((i) => () => {
+        Logic.player.skills[i - 1].locked = false;
+        Logic.player.skills[i - 1].level = Math.max(1, Logic.player.skills[i - 1].level);
+        Logic.triggerSkill(i);
+        scene.showPlayerSkillAnim(i);
+      }),
+    ]) {
+      try {
+        call();
+      } catch {}
+    }
+  });
+  const tapping = () => {
+    let on = true;
+    const loop = (async () => {
+      const box = await page.locator('canvas').boundingBox();
+      while (on) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.45).catch(() => {});
+        await page.waitForTimeout(30);
+      }
+    })();
+    return async () => {
+      on = false;
+      await loop;
+    };
+  };
+  for (const rate of [1, 4]) frames[`full battle ${rate}x`] = await measure(page, cdp, rate, tapping);
+  frames.figures = await page.evaluate(() => window.__game.GameView.instance().heroes.filter(Boolean).length);
+  await context.close();
+}
+
+await browser.close();
+await site.close();
+await server.close();
+rmSync(work, { recursive: true, force: true });
+
+const ms = (v) => `${v.toFixed(2)} ms`;
+console.log(`JavaScript of the production build: ${kb(jsRaw)} raw, ${kb(jsGzip)} gzip in ${js.length} files (aim: under 300 KB gzip)`);
+console.log(`start-up, new player, to the name dialog: median ${Math.round(median(toName))} ms of ${RUNS} cold runs; ${mb(bytesNew)} loaded`);
+console.log(`start-up, returning player, to a tappable monster: median ${Math.round(median(toTap))} ms of ${RUNS} cold runs (aim: under 1500 ms); ${mb(bytesBack)} loaded (aim: under 2.5 MB)`);
+const row = (name) => ({ case: name, 'mean work': ms(frames[name].mean), 'p95 work': ms(frames[name].p95), 'frames/s': frames[name].fps.toFixed(0) });
+console.table(Object.keys(frames).filter((k) => k !== 'figures').map(row));
+for (const rate of [1, 4]) {
+  const full = frames[`full battle ${rate}x`].mean;
+  const empty = frames[`empty ${rate}x`].mean;
+  const idle = frames[`quiet battle, panel shown ${rate}x`].mean - frames[`quiet battle, panel hidden ${rate}x`].mean;
+  console.log(`${rate}x CPU: full battle ${ms(full)} per frame (${frames.figures} hero figures), ${(full / empty).toFixed(1)}x the empty stage; main panel idle ${ms(idle)} per frame`);
+}
+console.log('aims: full battle under 4 ms per frame, and under 2x the empty stage at 4x CPU');
