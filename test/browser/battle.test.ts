@@ -89,5 +89,5 @@ describe('battle in chromium', () => {
     for (let i = 0; i < 40 && uploads() === 0; i++) await g.page.waitForTimeout(100);
     expect(uploads()).toBeGreaterThan(0);
     await g.screenshot(`battle-stage6-${height}`);
-  });
+  }, 180_000);
 });

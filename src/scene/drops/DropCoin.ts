@@ -48,11 +48,6 @@ export class DropCoin extends Sprite {
     return this;
   }
 
-  /** True once its gold is in the rules. */
-  get isCredited(): boolean {
-    return this.credited;
-  }
-
   /** One step of 34 ms: bounce, settle on the ground line, or fly on under gravity; false once landed. */
   tick(): boolean {
     const g = GlobalData.base_y_offset;
