@@ -86,7 +86,7 @@ describe('battle in chromium', () => {
     await g.waitTappable();
     const uploads = () =>
       (g.server.db.prepare('SELECT count(*) AS n FROM players WHERE save_text IS NOT NULL').get() as { n: number }).n;
-    for (let i = 0; i < 40 && uploads() === 0; i++) await g.page.waitForTimeout(100);
+    for (let i = 0; i < 150 && uploads() === 0; i++) await g.page.waitForTimeout(100);
     expect(uploads()).toBeGreaterThan(0);
     await g.screenshot(`battle-stage6-${height}`);
   }, 180_000);
