@@ -79,6 +79,11 @@ const frameProbe = () => {
 
 async function freshPage(storageState) {
   const context = await browser.newContext({ viewport: { width: 640, height: 1136 }, storageState });
+  // Bytes over the wire, the page's and its workers' (pictures are decoded in a worker).
+  context.bytes = 0;
+  context.on('requestfinished', (req) =>
+    req.sizes().then((z) => (context.bytes += z.responseBodySize + z.responseHeadersSize), () => {}),
+  );
   await context.addInitScript(frameProbe);
   const page = await context.newPage();
   const opened = Date.now();
@@ -87,10 +92,6 @@ async function freshPage(storageState) {
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   return { context, page };
 }
-
-/** Bytes of the page and everything it fetched from its own origin so far. */
-const loadedBytes = () =>
-  [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce((s, e) => s + (e.transferSize || e.encodedBodySize || 0), 0);
 
 step('start-up runs');
 // 2. Start-up: a new player to the name dialog, then a returning one (same save, cold cache) to the monster.
@@ -104,7 +105,7 @@ for (let run = 0; run < RUNS; run++) {
   await page.goto(base + '/index.html');
   await page.waitForFunction(() => window.__nameAt !== undefined, null, { timeout: 120_000, polling: 20 });
   toName.push(await page.evaluate(() => window.__nameAt));
-  bytesNew = await page.evaluate(loadedBytes);
+  bytesNew = context.bytes;
   if (!saved) {
     await page.locator('input[type=text]').fill('悟空');
     await page.evaluate(() => {
@@ -125,7 +126,7 @@ for (let run = 0; run < RUNS; run++) {
   await page.goto(base + '/index.html');
   await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
   toTap.push(await page.evaluate(() => window.__tappableAt));
-  bytesBack = await page.evaluate(loadedBytes);
+  bytesBack = context.bytes;
   await context.close();
 }
 
