@@ -1,6 +1,4 @@
-import { Sprite, Texture } from 'pixi.js';
 import { GlobalData } from '../../data/GlobalData';
-import { Ports } from '../../data/ports/Ports';
 import { step_list_change_scene } from '../../data/tables/columns';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
@@ -55,8 +53,7 @@ export function showMiniBossAnim(scene: GameView): void {
 /** The boss-coming banner sweeps across under the HP bar when the player calls the boss back. */
 export function showBossComingAmin(scene: GameView): void {
   if (scene.mBossComingBmp) return;
-  const res = Ports.loader.getRes('boss_coming');
-  const bmp = new Sprite(res instanceof Texture ? res : Texture.EMPTY);
+  const bmp = Utils.createBitmapByName('boss_coming');
   const w = GlobalData.width;
   bmp.position.set(w + 500, (scene.ui_main?.hp_bar?.y ?? 0) + 80);
   scene.gameTopLayer?.addChild(bmp);

@@ -1,6 +1,5 @@
-import { Sprite, Text, Texture } from 'pixi.js';
+import { Text } from 'pixi.js';
 import { step_list_dialog } from '../../data/tables/columns';
-import { Ports } from '../../data/ports/Ports';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { fontStack } from '../../platform/fonts/fonts';
@@ -24,8 +23,7 @@ export function monsterSay(scene: GameView): void {
   // The figure's own size, before its table scale.
   const fw = d.width / (Math.abs(d.scale.x) || 1);
   const fh = d.height / (Math.abs(d.scale.y) || 1);
-  const res = Ports.loader.getRes('monster_say');
-  const bubble = new Sprite(res instanceof Texture ? res : Texture.EMPTY);
+  const bubble = Utils.createBitmapByName('monster_say');
   const bw = bubble.width;
   const bh = bubble.height;
   bubble.scale.x = 1.2;
