@@ -12,7 +12,7 @@
 // In the page, `window.__game` (src/scene/testing/pageHook.ts) reaches the game: Logic, GameView, GlobalData,
 // phase() and tappable().
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 import { startGameServer, type GameServer } from '../../server/http/createGameServer';
 import type { GamePhase, PageHook } from '../../src/scene/testing/pageHook';
 import { BrowserSession, browserTimeoutMs } from './harness';
@@ -147,8 +147,15 @@ export class GamePage {
   }
 }
 
-/** Starts a game page in beforeAll and closes it in afterAll; answers a getter valid inside the tests. */
+/** What a test of the real game may take by default: start-up alone takes seconds on a busy machine. */
+export const gameTestTimeoutMs = 180_000;
+
+/**
+ * Starts a game page in beforeAll and closes it in afterAll; answers a getter valid inside the tests. The
+ * file's tests get `gameTestTimeoutMs` unless they give their own.
+ */
 export function useGamePage(): () => GamePage {
+  vi.setConfig({ testTimeout: gameTestTimeoutMs });
   let game: GamePage | null = null;
   beforeAll(async () => {
     game = await GamePage.start();
