@@ -2,13 +2,15 @@ import { BitmapText, Cache, Text, type BitmapFont, type Container } from 'pixi.j
 import { Tween } from '../../platform/tween/Tween';
 
 const FALLBACK_SIZE = 30;
+/** Floating numbers kept for reuse per font and size; a burst needs about this many at once. */
+const POOL_MAX = 48;
 
-/**
- * A text in one of the game's bitmap fonts ("zi2_json" damage, "zi3_json" coin amounts) at a share of the
- * font's own height: our glyphs are drawn large, and a critical number doubles that again. Without the
- * font (not loaded, or a plain-Node run) a plain outlined text stands in.
- */
-export function makeNumberText(fontName: string, text: string, share = 1): Container {
+type NumberText = Container & { text: string };
+
+const pools = new Map<string, NumberText[]>();
+const keyOf = new WeakMap<Container, string>();
+
+function create(fontName: string, text: string, share: number): NumberText {
   const font = Cache.has(fontName + '-bitmap') ? (Cache.get(fontName + '-bitmap') as BitmapFont) : null;
   if (font) {
     return new BitmapText({ text, style: { fontFamily: fontName, fontSize: Math.round(font.fontMetrics.fontSize * share) } });
@@ -19,10 +21,39 @@ export function makeNumberText(fontName: string, text: string, share = 1): Conta
   });
 }
 
+/**
+ * A text in one of the game's bitmap fonts ("zi2_json" damage, "zi3_json" coin amounts) at a share of the
+ * font's own height: our glyphs are drawn large, and a critical number doubles that again. Without the
+ * font (not loaded, or a plain-Node run) a plain outlined text stands in. Texts that have floated away are
+ * reused: the auto-tap shows the same number many times a second, and an unchanged text is not laid out
+ * again.
+ */
+export function makeNumberText(fontName: string, text: string, share = 1): Container {
+  const key = fontName + '@' + share;
+  const reused = pools.get(key)?.pop();
+  if (reused) {
+    reused.text = text;
+    reused.alpha = 1;
+    reused.scale.set(1);
+    return reused;
+  }
+  const made = create(fontName, text, share);
+  keyOf.set(made, key);
+  return made;
+}
+
+function release(text: Container): void {
+  text.parent?.removeChild(text);
+  const key = keyOf.get(text);
+  const pool = key === undefined ? null : (pools.get(key) ?? pools.set(key, []).get(key)!);
+  if (pool && pool.length < POOL_MAX) pool.push(text as NumberText);
+  else text.destroy();
+}
+
 /** The floating numbers' motion: rise 150 units while fading to alpha 0.2 over 700 ms, then go. */
 export function floatAway(text: Container): void {
   text.alpha = 1;
   Tween.get(text)
     .to({ y: text.y - 150, alpha: 0.2 }, 700)
-    .call(() => text.destroy());
+    .call(() => release(text));
 }

@@ -86,7 +86,11 @@ describe('damage sources', () => {
     expect(text.y).toBeLessThan(y0 - 140);
     expect(text.alpha).toBeLessThan(0.3);
     f.advance(40);
-    expect(text.destroyed).toBe(true);
+    expect(text.parent).toBeNull();
+    // A number that has floated away is taken again for the next one.
+    scene.displayCostHP(5000);
+    expect(scene.gameTopLayer!.children.at(-1)).toBe(text);
+    expect([text.alpha, text.scale.x]).toEqual([1, 1]);
   });
 
   it('numbers are centred at half size while a shield stands', () => {
