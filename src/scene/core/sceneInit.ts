@@ -54,7 +54,8 @@ function repeat(ms: number, fn: () => unknown): Timer {
 function createNextStepLabel(top: Container | null): Text {
   const label = new Text({
     text: '',
-    style: { fontFamily: fontStack(), fontSize: 50, fill: 0xffffff, align: 'center' },
+    // White over the pale transition clouds reads only with a dark edge.
+    style: { fontFamily: fontStack(), fontSize: 50, fill: 0xffffff, align: 'center', stroke: { color: 0x5a1a0a, width: 6 } },
   });
   label.anchor.set(0.5);
   label.position.set(GlobalData.width / 2, GlobalData.height / 2 - 225 + 20);
