@@ -19,13 +19,32 @@ function copyResources(): Plugin {
   };
 }
 
+/**
+ * Pixi's browser environment, as the renderer would import it on its own, without the extensions the game
+ * never uses (screen-reader overlay, DOM containers): the build then carries none of them.
+ */
+function leanPixiEnvironment(): Plugin {
+  const id = '\0lean-pixi-browser-environment';
+  return {
+    name: 'lean-pixi-environment',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './browserAll.mjs' && importer?.replaceAll('\\', '/').endsWith('pixi.js/lib/environment-browser/browserExt.mjs')) return id;
+      return null;
+    },
+    load(source) {
+      return source === id ? "import 'pixi.js/events'; import 'pixi.js/filters';" : null;
+    },
+  };
+}
+
 // The game page; `resource/` is served as static files under the same path in development and copied
 // into the build. Relative asset paths let the build be served from any folder as it stands.
 export default defineConfig({
   root: '.',
   base: './',
   publicDir: false,
-  plugins: [copyResources()],
+  plugins: [leanPixiEnvironment(), copyResources()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 2000 },

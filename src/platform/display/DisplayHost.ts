@@ -1,5 +1,6 @@
-import { Application, UPDATE_PRIORITY, type Container } from 'pixi.js';
+import { UPDATE_PRIORITY, type Container } from 'pixi.js';
 import { FrameClock } from '../clock/FrameClock';
+import { StageApp } from './StageApp';
 import { DESIGN_HEIGHT, fitStage, placeStage, type StageFit } from './stageSize';
 
 /** A root scene object that wants to know when it is on the stage. */
@@ -28,8 +29,8 @@ export class DisplayHost {
   /** The host made by the last create, or null. */
   static current: DisplayHost | null = null;
 
-  /** The Pixi application. */
-  readonly app: Application;
+  /** The renderer, its stage and ticker. */
+  readonly app: StageApp;
   /** Stage width in units (640). */
   readonly stageWidth: number;
   /** Stage height in units, fixed for the run. */
@@ -38,7 +39,7 @@ export class DisplayHost {
   private readonly parent: HTMLElement;
   private readonly onResize = () => this.place();
 
-  private constructor(app: Application, parent: HTMLElement, fit: StageFit) {
+  private constructor(app: StageApp, parent: HTMLElement, fit: StageFit) {
     this.app = app;
     this.parent = parent;
     this.fit = fit;
@@ -51,14 +52,12 @@ export class DisplayHost {
     const o = { ...DisplayHost.defaultOptions, ...options };
     const { w, h } = size(o.parent);
     const fit = fitStage(w, h);
-    const app = new Application();
-    await app.init({
+    const app = await StageApp.create({
       width: fit.width,
       height: fit.height,
       resolution: Math.min(o.maxResolution, (globalThis.devicePixelRatio || 1) * fit.scale),
       autoDensity: false,
       background: o.background,
-      preference: 'webgl',
       antialias: false,
     });
     const host = new DisplayHost(app, o.parent, fit);

@@ -1,0 +1,38 @@
+import { Container, Ticker, UPDATE_PRIORITY, WebGLRenderer, type WebGLOptions } from 'pixi.js';
+// The renderer is told not to import every extension itself; these are the ones the game uses.
+import 'pixi.js/events';
+import 'pixi.js/filters';
+
+/**
+ * A WebGL renderer, its stage and a ticker that draws it every frame: what the game needs of a Pixi
+ * application. Made directly so the build carries neither the other renderers nor extensions it never uses.
+ */
+export class StageApp {
+  readonly stage = new Container();
+  readonly ticker = new Ticker();
+  private constructor(readonly renderer: WebGLRenderer) {}
+
+  static async create(options: Partial<WebGLOptions>): Promise<StageApp> {
+    const renderer = new WebGLRenderer();
+    await renderer.init({ ...options, skipExtensionImports: true });
+    const app = new StageApp(renderer);
+    app.ticker.add(app.render, app, UPDATE_PRIORITY.LOW);
+    app.ticker.start();
+    return app;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas;
+  }
+
+  render(): void {
+    this.renderer.render({ container: this.stage });
+  }
+
+  /** Stops the ticker and frees the renderer; the canvas goes with it when removeView is true. */
+  destroy(removeView = false, options: { children?: boolean } = {}): void {
+    this.ticker.destroy();
+    this.stage.destroy(options);
+    this.renderer.destroy({ removeView });
+  }
+}
