@@ -163,7 +163,9 @@ if (TRACE) {
   }
   table('trace, self time by thread and event', by);
   // What the main thread was doing when it waited on the GPU process.
+  const traceStart = traceEvents.reduce((m, e) => (e.ph === 'X' && e.ts < m ? e.ts : m), Infinity);
   const waits = new Map();
+  const waitCount = new Map();
   for (const [t, evs] of perThread) {
     if (threads.get(t) !== 'CrRendererMain') continue;
     const stack = [];
@@ -172,11 +174,14 @@ if (TRACE) {
       if (e.name === 'CommandBufferProxyImpl::WaitForGetOffset') {
         const k = stack.slice(-4).map((s) => s.name + (s.args?.data?.functionName ? `(${s.args.data.functionName})` : '') + (s.args?.data?.url ? `[${String(s.args.data.url).split('/').pop()}:${s.args.data.lineNumber}]` : '')).join(' > ');
         waits.set(k, (waits.get(k) ?? 0) + e.dur / 1000);
+        waitCount.set(k, (waitCount.get(k) ?? 0) + 1);
+        if (process.env.PROFILE_WAITS) console.log(`wait at ${((e.ts - traceStart) / 1000).toFixed(0)} for ${(e.dur / 1000).toFixed(1)} ms`);
       }
       stack.push(e);
     }
   }
   table('main thread waiting on the GPU process, by what it was in', waits);
+  for (const [k, n] of waitCount) if (n > 5) console.log(`${n} waits of ${(waits.get(k) / n).toFixed(1)} ms in ${k.slice(0, 40)}`);
 }
 console.log(`\nprofiled for ${Date.now() - opened} ms of wall time`);
 

@@ -2,14 +2,18 @@ import { Container, Ticker, UPDATE_PRIORITY, WebGLRenderer, type WebGLOptions } 
 // The renderer is told not to import every extension itself; these are the ones the game uses.
 import 'pixi.js/events';
 import 'pixi.js/filters';
+import { StageWatch } from './StageWatch';
 
 /**
- * A WebGL renderer, its stage and a ticker that draws it every frame: what the game needs of a Pixi
- * application. Made directly so the build carries neither the other renderers nor extensions it never uses.
+ * A WebGL renderer, its stage and a ticker that draws it on each frame where it changed: what the game
+ * needs of a Pixi application. Made directly so the build carries neither the other renderers nor extensions it never uses.
  */
 export class StageApp {
   readonly stage = new Container();
   readonly ticker = new Ticker();
+  /** Frames drawn so far. */
+  drawnFrames = 0;
+  private readonly watch = new StageWatch(this.stage);
   private constructor(readonly renderer: WebGLRenderer) {}
 
   static async create(options: Partial<WebGLOptions>): Promise<StageApp> {
@@ -25,8 +29,12 @@ export class StageApp {
     return this.renderer.canvas;
   }
 
+  /** Draws the stage if anything on it changed since the last frame drawn. */
   render(): void {
+    if (!this.watch.changed()) return;
     this.renderer.render({ container: this.stage });
+    this.watch.drawn();
+    this.drawnFrames++;
   }
 
   /** Stops the ticker and frees the renderer; the canvas goes with it when removeView is true. */
