@@ -184,15 +184,17 @@ describe('offline and bought gold', () => {
     expect(Logic.getOfflineMoney()).toBe(0);
   });
 
-  it('offline gold that can no longer be paid stays waiting, with no hint and no coin', () => {
+  it('offline gold that can no longer be paid stays waiting, with no coin, and the player is told', () => {
     Logic.offline_money = 10;
     Logic.offline_step = 1;
     Logic.diamond_receive_offline_money = true;
     Logic.diamond = 0;
+    const told = vi.spyOn(f.scene, 'showLowDiamondHint').mockImplementation(() => {});
     f.scene.receiveOfflineMoney();
     expect(Logic.offline_money).toBe(10);
     expect(f.panel.argsOf('showFairyHint')).toEqual([]);
     expect(f.scene.drop_coins).toHaveLength(0);
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   it('gold bought with diamonds rains as twenty coins from above the top edge', () => {

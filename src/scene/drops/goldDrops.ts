@@ -66,8 +66,12 @@ export function receiveDiamondMoney(scene: GameView, money: number): void {
  */
 export function receiveOfflineMoney(scene: GameView): void {
   const diamonds = Logic.diamond;
+  const fourfold = Logic.diamond_receive_offline_money && Logic.getOfflineMoney() > 0;
   const gold = Logic.payOfflineMoney();
   if (Logic.diamond !== diamonds) scene.refreshAllAboutDiamond();
+  // Diamonds spent while the answer was on its way: nothing is paid, the gold keeps waiting, and the player
+  // is told, as when the dialog refuses at once.
+  if (!(gold > 0) && fourfold) scene.showLowDiamondHint();
   if (!(gold > 0)) return;
   scene.ui_main?.showFairyHint('money', '+' + Utils.bigNumber(gold));
   const btn = scene.ui_main?.btn_main_offline_money;
