@@ -2,17 +2,19 @@ import { installBrowserAudioGate } from './audio/browserAudioGate';
 import { DisplayHost, type DisplayHostOptions } from './display/DisplayHost';
 import { loadGameFonts } from './fonts/fonts';
 import { installCjkLineBreaking } from './fonts/lineBreaking';
+import { preparePictures } from './loader/preparePictures';
 import { installBrowserPorts } from './ports/installBrowserPorts';
 
 /**
  * Browser start-up of the platform, in this order: the rules' ports (storage must work before anything
- * reads the save), the audio gate (so music asked for early waits for the first tap), the CJK font
- * and its line-breaking rule (before any text is measured), then the display host.
+ * reads the save), the audio gate (so music asked for early waits for the first tap), then together the
+ * CJK font, the picture loader and the display host (none of them measures text), then the font's
+ * line-breaking rule; text is first measured once this returns.
  */
 export async function bootPlatform(options: Partial<DisplayHostOptions> & { parent: HTMLElement }): Promise<DisplayHost> {
   installBrowserPorts();
   installBrowserAudioGate();
-  await loadGameFonts();
+  const [host] = await Promise.all([DisplayHost.create(options), loadGameFonts(), preparePictures()]);
   installCjkLineBreaking();
-  return DisplayHost.create(options);
+  return host;
 }

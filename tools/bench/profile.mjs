@@ -81,7 +81,7 @@ c.on('requestfinished', async (req) => {
 });
 // PROFILE_TRACE=1: a browser trace too, summed by event on the page's main thread.
 const TRACE = process.env.PROFILE_TRACE ? join(work, 'trace.json') : null;
-if (TRACE) await browser.startTracing(page, { path: TRACE, categories: ['devtools.timeline', 'toplevel', 'blink', 'gpu', 'v8', 'disabled-by-default-devtools.timeline', 'loading', 'netlog'] });
+if (TRACE) await browser.startTracing(page, { path: TRACE, categories: ['devtools.timeline', 'toplevel', 'blink', 'gpu', 'v8', 'disabled-by-default-devtools.timeline', 'loading', 'netlog', ...(process.env.PROFILE_CATS ?? '').split(',').filter(Boolean)] });
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Profiler.start');
