@@ -21,7 +21,13 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'browser', include: browser, maxWorkers: 2, sequence: { groupOrder: 1 } },
+        test: {
+          name: 'browser',
+          include: browser,
+          maxWorkers: 2,
+          sequence: { groupOrder: 1 },
+          globalSetup: ['test/browser/sharedDevServer.ts'],
+        },
       },
     ],
   },

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 /** The repository root (the Vite root). */
 export const repoRoot = resolve(import.meta.dirname, '../..');
@@ -59,6 +59,16 @@ export async function startDevServer(): Promise<{ server: ViteDevServer; baseUrl
   return { server, baseUrl: `http://127.0.0.1:${addr.port}`, cacheDir };
 }
 
+/** The run's shared dev server (see sharedDevServer.ts), when the test runner started one. */
+function sharedDevServerUrl(): string | null {
+  try {
+    return inject('devServerUrl') ?? null;
+  } catch {
+    // outside a test run (the bench), or a run without the shared server
+    return null;
+  }
+}
+
 /** Options of a browser session. */
 export interface BrowserSessionOptions {
   /** Viewport width in CSS pixels (640 by default). */
@@ -92,10 +102,14 @@ export class BrowserSession {
   }
 
   private async launch(options: BrowserSessionOptions): Promise<void> {
-    const dev = await startDevServer();
-    this.server = dev.server;
-    this.baseUrl = dev.baseUrl;
-    this.dirs.push(dev.cacheDir);
+    const shared = sharedDevServerUrl();
+    if (shared) this.baseUrl = shared;
+    else {
+      const dev = await startDevServer();
+      this.server = dev.server;
+      this.baseUrl = dev.baseUrl;
+      this.dirs.push(dev.cacheDir);
+    }
     const profile = mkdtempSync(join(tmpdir(), 'chromium-profile-'));
     this.dirs.push(profile);
     // Root cannot use chromium's sandbox; CHROMIUM_NO_SANDBOX=1 also drops it where user namespaces are off.
