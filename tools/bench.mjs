@@ -171,7 +171,7 @@ const frames = {};
   await page.evaluate(() => (window.__game.GameView.instance().ui_main.visible = false));
   for (const rate of [1, 4]) frames[`quiet battle, panel hidden ${rate}x`] = await measure(page, cdp, rate);
   await page.evaluate(() => (window.__game.GameView.instance().ui_main.visible = true));
-  // Full load: every hero hired and shown, auto-tap, every skill running, taps on the monster every frame.
+  // Full load: every hero hired and shown, shields, coins in flight, auto-tap, every skill, taps every 30 ms.
   await page.evaluate(() => {
     const { Logic, GameView } = window.__game;
     const scene = GameView.instance();
@@ -188,6 +188,15 @@ const frames = {};
       () => {
         Logic.holding_tap = Date.now() / 1000 + 3600;
         scene.startHoldingTap();
+      },
+      // four shields drifting round the monster, and a steady rain of coins (about a hundred in the air)
+      () => {
+        Logic.sheilds.forEach((sh) => (sh.hp = sh.hp_max = 1e9));
+        scene.sheild_max_num = Logic.sheilds.length;
+        scene.showSheilds();
+      },
+      () => {
+        window.__coinRain = setInterval(() => scene.receiveDiamondMoney(2000), 250);
       },
       ...[1, 2, 3, 4, 5, 6].map((i) => () => {
         Logic.player.skills[i - 1].locked = false;
