@@ -14,7 +14,7 @@ import { installBrowserPorts } from './ports/installBrowserPorts';
 export async function bootPlatform(options: Partial<DisplayHostOptions> & { parent: HTMLElement }): Promise<DisplayHost> {
   installBrowserPorts();
   installBrowserAudioGate();
-  const [host] = await Promise.all([DisplayHost.create(options), loadGameFonts(), preparePictures()]);
+  const [, , host] = await Promise.all([loadGameFonts(), preparePictures(), DisplayHost.create(options)]);
   installCjkLineBreaking();
   return host;
 }

@@ -1,7 +1,10 @@
 // Where a returning player's cold start-up goes (`node tools/bench/profile.mjs`). Prints figures; asserts nothing.
 // Builds the bench build, makes a save, then opens the game once more with a cold cache under the CPU profiler
 // and prints: the network waterfall, the page's log lines with their times, the functions that took the most
-// time (self and total) and the time by script file. PROFILE_TOP (30) rows per table.
+// time (self and total) and the time by script file. PROFILE_TOP (30) rows per table; PROFILE_WINDOW=a-b keeps
+// the samples between a and b ms; PROFILE_TRACE=1 adds a browser trace (time by thread and event, the main
+// thread's waits on the GPU process; PROFILE_WAITS=1 lists them, PROFILE_LONG=ms lists long tasks);
+// PROFILE_FRAMES=1 lists the frames; PROFILE_QUERY is added to the page's address.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -86,7 +89,7 @@ await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Profiler.start');
 const opened = Date.now();
-await page.goto(base + '/index.html');
+await page.goto(base + '/index.html' + (process.env.PROFILE_QUERY ?? ''));
 await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
 const { profile } = await cdp.send('Profiler.stop');
 const tappable = await page.evaluate(() => window.__tappableAt);
@@ -111,7 +114,14 @@ const parent = new Map();
 for (const n of profile.nodes) for (const ch of n.children ?? []) parent.set(ch, n.id);
 const self = new Map();
 const dt = profile.timeDeltas;
-for (let i = 0; i < profile.samples.length; i++) self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + (dt[i + 1] ?? 0) / 1000);
+// PROFILE_WINDOW=from-to (ms after the profiler started, just before the page was opened): only those samples.
+const [from, to] = (process.env.PROFILE_WINDOW ?? '').split('-').map(Number);
+let at = profile.startTime;
+for (let i = 0; i < profile.samples.length; i++) {
+  at += dt[i];
+  if (process.env.PROFILE_WINDOW && ((at - profile.startTime) / 1000 < from || (at - profile.startTime) / 1000 > to)) continue;
+  self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + (dt[i + 1] ?? 0) / 1000);
+}
 const key = (n) => {
   const f = n.callFrame;
   return `${f.functionName || '(anon)'} ${f.url.replace(base, '').split('/').pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
@@ -181,6 +191,21 @@ if (TRACE) {
     }
   }
   table('main thread waiting on the GPU process, by what it was in', waits);
+  // PROFILE_LONG=ms: the main thread's outermost tasks longer than that, in time order.
+  if (process.env.PROFILE_LONG) {
+    const nav = traceEvents.find((e) => e.name === 'navigationStart')?.ts ?? traceStart;
+    for (const [t, evs] of perThread) {
+      if (threads.get(t) !== 'CrRendererMain') continue;
+      let end = -Infinity;
+      for (const e of evs) {
+        if (e.ts < end) continue;
+        end = e.ts + e.dur;
+        if (e.dur / 1000 < Number(process.env.PROFILE_LONG)) continue;
+        const inner = evs.filter((c) => c.ts >= e.ts && c.ts + c.dur <= end && c !== e && c.dur > e.dur / 5).slice(0, 4).map((c) => c.name + (c.args?.data?.url ? `[${String(c.args.data.url).split('/').pop()}]` : '') + ' ' + (c.dur / 1000).toFixed(0));
+        console.log(`task at ${((e.ts - nav) / 1000).toFixed(0)} for ${(e.dur / 1000).toFixed(0)} ms: ${e.name} > ${inner.join(' > ')}`);
+      }
+    }
+  }
   for (const [k, n] of waitCount) if (n > 5) console.log(`${n} waits of ${(waits.get(k) / n).toFixed(1)} ms in ${k.slice(0, 40)}`);
 }
 console.log(`\nprofiled for ${Date.now() - opened} ms of wall time`);
