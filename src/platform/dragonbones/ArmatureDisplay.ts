@@ -1,42 +1,54 @@
-import { Container, Matrix, Sprite, type BLEND_MODES } from 'pixi.js';
+import { Container, type BLEND_MODES } from 'pixi.js';
+import { ChildrenHitArea } from '../display/touch';
 import type { Armature } from './Armature';
+import { SlotSprite } from './SlotSprite';
 
 const blendModes: Record<string, BLEND_MODES> = { add: 'add', multiply: 'multiply', screen: 'screen' };
+
+const channel = (v: number) => Math.round((v < 0 ? 0 : v > 1 ? 1 : v) * 255);
 
 /** The container that shows an armature: one sprite per slot, in the slots' drawing order. */
 export class ArmatureDisplay extends Container {
   /** The armature shown, once attached. */
   armature: Armature | null = null;
-  private sprites: Sprite[] = [];
-  private readonly m = new Matrix();
+  private sprites: SlotSprite[] = [];
+
+  constructor() {
+    super();
+    // Touches never search the slot sprites one by one (a battle holds dozens of figures); a figure made
+    // touchable is still hit on its pictures as a whole.
+    this.interactiveChildren = false;
+    this.hitArea = new ChildrenHitArea(this);
+  }
 
   /** Called once by the armature it shows. */
   attach(armature: Armature): void {
     this.armature = armature;
     this.sprites = armature.slots.map((slot) => {
-      const sp = new Sprite();
+      const sp = new SlotSprite();
       sp.label = slot.name;
       sp.blendMode = blendModes[slot.data.blendMode] ?? 'normal';
       return this.addChild(sp);
     });
   }
 
-  /** Redraws every slot from the armature's current pose. */
+  /** Redraws every slot from the armature's current pose; unchanged values mark nothing for Pixi. */
   sync(armature: Armature): void {
-    armature.slots.forEach((slot, i) => {
+    const { slots } = armature;
+    const n = Math.min(slots.length, this.sprites.length);
+    for (let i = 0; i < n; i++) {
+      const slot = slots[i];
       const sp = this.sprites[i];
-      if (!sp) return;
       const d = slot.display;
       sp.visible = slot.visible;
-      if (!d?.texture || !sp.visible) return;
+      if (!d?.texture || !sp.visible) continue;
       if (sp.texture !== d.texture) sp.texture = d.texture;
       sp.anchor.set(d.pivotX, d.pivotY);
-      const g = slot.global;
-      sp.setFromMatrix(this.m.set(g.a, g.b, g.c, g.d, g.tx, g.ty));
-      const [aM, rM, gM, bM] = slot.color;
-      sp.alpha = Math.max(0, Math.min(1, aM));
-      const ch = (v: number) => Math.round(Math.max(0, Math.min(1, v)) * 255);
-      sp.tint = (ch(rM) << 16) | (ch(gM) << 8) | ch(bM);
-    });
+      sp.place(slot.global);
+      const c = slot.color;
+      const a = c[0];
+      sp.alpha = a < 0 ? 0 : a > 1 ? 1 : a;
+      sp.setTint((channel(c[1]) << 16) | (channel(c[2]) << 8) | channel(c[3]));
+    }
   }
 }

@@ -1,0 +1,70 @@
+import { updateTransforms } from '../testing/nodePixi';
+import * as pixi from 'pixi.js';
+import { describe, expect, it } from 'vitest';
+import { DragonBonesFactory as Factory } from './DragonBonesFactory';
+import { fixtureAtlas, fixtureSkeleton } from './testing/fixtureSkeleton';
+
+function figure() {
+  const f = new Factory();
+  const picture = new pixi.Texture({ source: new pixi.TextureSource({ width: 140, height: 128 }) });
+  f.parseDragonBonesData(fixtureSkeleton, 'hero');
+  f.addTextureAtlas(f.createTextureAtlas(fixtureAtlas, picture)!, 'hero');
+  const a = f.buildArmature('hero')!;
+  const sprite = (name: string) => a.display.children.find((c) => c.label === name) as import('pixi.js').Sprite;
+  return { a, sprite };
+}
+
+const near = (m: { a: number; b: number; c: number; d: number; tx: number; ty: number }) =>
+  [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 1e6) / 1e6);
+
+describe('armature display', () => {
+  it('places every shown sprite at its slot matrix, frame after frame, for drawing, bounds and hit tests', () => {
+    const { a, sprite } = figure();
+    a.animation.play('gj01');
+    for (let i = 0; i < 5; i++) {
+      a.advanceTime(1 / 24);
+      for (const slot of a.slots) {
+        const sp = sprite(slot.name);
+        if (!sp.visible) continue;
+        sp.updateLocalTransform();
+        expect(near(sp.localTransform)).toEqual(near(slot.global));
+      }
+    }
+    // Bounds follow the posed matrices.
+    const box = () => {
+      const r = sprite('arm').getBounds();
+      return [r.x, r.y, r.width, r.height].map(Math.round);
+    };
+    const turned = box();
+    a.animation.play('huxi');
+    expect(turned).not.toEqual(box());
+  });
+
+  it('shows keyframed colours as alpha and tint', () => {
+    const { a, sprite } = figure();
+    a.animation.play('gj01');
+    for (let i = 0; i < 5; i++) a.advanceTime(1 / 24);
+    const [aM, rM, gM, bM] = a.getSlot('body')!.color;
+    const sp = sprite('body');
+    expect(sp.alpha).toBeCloseTo(Math.min(1, Math.max(0, aM)));
+    const ch = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 255);
+    expect(sp.tint).toBe((ch(rM) << 16) | (ch(gM) << 8) | ch(bM));
+    a.animation.play('huxi');
+    expect(sp.tint).toBe(0xffffff);
+  });
+
+  it('is hit on its pictures as a whole once touchable, and never searched while not', () => {
+    const { a, sprite } = figure();
+    const root = new pixi.Container();
+    root.addChild(a.display);
+    a.display.position.set(100, 200);
+    updateTransforms(root);
+    const boundary = new pixi.EventBoundary(root);
+    const body = sprite('body').getBounds();
+    const inside = new pixi.Point(body.x + body.width / 2, body.y + body.height / 2);
+    expect(boundary.hitTest(inside.x, inside.y)).toBeNull();
+    a.display.eventMode = 'static';
+    expect(boundary.hitTest(inside.x, inside.y)).toBe(a.display);
+    expect(boundary.hitTest(inside.x + 500, inside.y)).toBeNull();
+  });
+});

@@ -1,0 +1,205 @@
+// Where the battle frame at full load spends its time: `node tools/bench/frameProfile.mjs`.
+// Builds the bench page with source maps, loads a returning player, puts the battle at full load (every hero,
+// auto-tap, six skills, a tap every 30 ms), measures frame work as `npm run bench` does, then records a CPU
+// profile and prints self time per frame by source file and by function (original positions).
+// PROFILE_SECONDS (5) is each phase's length; PROFILE_RATE (1) the CPU throttling; PROFILE_TOP (25) rows.
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { register } from 'tsx/esm/api';
+
+register();
+const { chromium } = await import('playwright-core');
+const { build, preview } = await import('vite');
+const { SourceMapConsumer } = await import('source-map-js');
+const { findChromium, chromiumFlags, repoRoot } = await import('../../test/browser/harness.ts');
+const { startGameServer } = await import('../../server/http/createGameServer.ts');
+
+const SECONDS = Number(process.env.PROFILE_SECONDS ?? 5);
+const RATE = Number(process.env.PROFILE_RATE ?? 1);
+const TOP = Number(process.env.PROFILE_TOP ?? 25);
+const step = (what) => console.error(`[profile] ${what}`);
+const mean = (a) => a.reduce((s, x) => s + x, 0) / a.length;
+const p95 = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length * 0.95)];
+
+const work = mkdtempSync(join(tmpdir(), 'frame-profile-'));
+const server = await startGameServer({ settings: { host: '127.0.0.1', port: 0, database: ':memory:', allowedOrigins: [] }, log: () => {} });
+const quiet = { logLevel: 'error', configFile: join(repoRoot, 'vite.config.ts'), root: repoRoot };
+process.env.VITE_GAME_SERVER_HOST = '127.0.0.1';
+process.env.VITE_GAME_SERVER_PORT = new URL(server.url).port;
+const dist = join(work, 'bench');
+step('building');
+await build({
+  ...quiet,
+  mode: 'bench',
+  build: { outDir: dist, emptyOutDir: true, sourcemap: true, rollupOptions: { input: { main: join(repoRoot, 'index.html') } } },
+});
+const site = await preview({ ...quiet, build: { outDir: dist }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+const base = site.resolvedUrls.local[0].replace(/\/$/, '');
+server.service.settings.allowedOrigins.push(new URL(base).origin);
+
+// Source maps of the built scripts, by file name.
+const maps = new Map();
+for (const f of readdirSync(join(dist, 'assets'))) {
+  if (f.endsWith('.js.map')) maps.set(f.slice(0, -4), new SourceMapConsumer(JSON.parse(readFileSync(join(dist, 'assets', f), 'utf8'))));
+}
+const where = (frame) => {
+  const file = frame.url.split('/').pop()?.split('?')[0];
+  const map = maps.get(file);
+  if (!map) return { source: frame.url ? `(${file})` : `(${frame.functionName || 'program'})`, line: 0 };
+  const o = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+  const source = (o.source ?? '?').replace(/^.*?node_modules\//, 'node_modules/').replace(/^(\.\.\/)+/, '');
+  return { source, line: o.line ?? 0, name: o.name };
+};
+
+const noSandbox = process.getuid?.() === 0 || process.env.CHROMIUM_NO_SANDBOX === '1';
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...chromiumFlags, ...(noSandbox ? ['--no-sandbox'] : [])] });
+const frameProbe = () => {
+  const raf = window.requestAnimationFrame.bind(window);
+  window.__work = [];
+  window.__record = false;
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      const t0 = performance.now();
+      cb(t);
+      if (window.__record) window.__work.push(performance.now() - t0);
+      if (window.__tappableAt === undefined && window.__game?.tappable?.()) window.__tappableAt = performance.now();
+    });
+};
+const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
+await context.addInitScript(frameProbe);
+const page = await context.newPage();
+if (process.env.PROFILE_DEBUG) page.on('console', (m) => console.error('[page] ' + m.text().slice(0, 160)));
+page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
+
+step('a returning player');
+await page.goto(base + '/index.html');
+await page.waitForFunction(() => window.__game?.phase?.() === 'name', null, { timeout: 120_000, polling: 20 });
+await page.locator('input[type=text]').fill('悟空');
+const at = await page.evaluate(() => {
+  const b = window.__game.GlobalData.base_loading_ui.btn_login;
+  return b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+});
+let box = await page.locator('canvas').boundingBox();
+// The button may not take the first click while the dialog is still opening.
+for (let i = 0; i < 30 && !(await page.evaluate(() => window.__tappableAt !== undefined)); i++) {
+  if (await page.evaluate(() => window.__game.phase() === 'name')) await page.mouse.click(box.x + (at.x * box.width) / 640, box.y + (at.y * box.width) / 640);
+  await page.waitForTimeout(2000);
+}
+await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
+
+step('full load');
+await page.evaluate(() => {
+  const { Logic, GameView } = window.__game;
+  const scene = GameView.instance();
+  Logic.money = 1e300;
+  Logic.diamond = 1e9;
+  for (const h of Logic.heroes) {
+    try {
+      if (h.locked) Logic.unLockHeroBydiamond?.(h.hero_id);
+      Logic.levelupHero(h.hero_id, 50);
+    } catch {}
+  }
+  for (const call of [
+    () => scene.refreshNewHeroes(),
+    () => {
+      Logic.holding_tap = Date.now() / 1000 + 3600;
+      scene.startHoldingTap();
+    },
+    ...[1, 2, 3, 4, 5, 6].map((i) => () => {
+      Logic.player.skills[i - 1].locked = false;
+      Logic.player.skills[i - 1].level = Math.max(1, Logic.player.skills[i - 1].level);
+      Logic.triggerSkill(i);
+      scene.showPlayerSkillAnim(i);
+    }),
+  ]) {
+    try {
+      call();
+    } catch {}
+  }
+});
+step('set up');
+// Taps come from inside the page (pointer down and up on the canvas every 30 ms): driving them through the
+// browser's input from here, alongside the profiler, stalls the page's answers on a loaded machine.
+// PROFILE_TAPS=0 leaves them out.
+if (process.env.PROFILE_TAPS !== '0') {
+  await page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    const r = canvas.getBoundingClientRect();
+    const at = { clientX: r.left + r.width / 2, clientY: r.top + r.height * 0.45, pointerId: 1, pointerType: 'mouse', isPrimary: true, bubbles: true, button: 0 };
+    window.__taps = setInterval(() => {
+      canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+      canvas.dispatchEvent(new PointerEvent('pointerup', { ...at, buttons: 0 }));
+    }, 30);
+  });
+}
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+const record = async () => {
+  await page.evaluate(() => {
+    window.__work = [];
+    window.__record = true;
+  });
+  await new Promise((r) => setTimeout(r, SECONDS * 1000));
+  return page.evaluate(() => {
+    window.__record = false;
+    return window.__work;
+  });
+};
+await new Promise((r) => setTimeout(r, 1000));
+step(`measuring at ${RATE}x`);
+const plain = await record();
+step('profiling');
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+await cdp.send('Profiler.start');
+const profiled = await record();
+const { profile } = await cdp.send('Profiler.stop');
+const counts = await page.evaluate(() => {
+  const scene = window.__game.GameView.instance();
+  let nodes = 0;
+  const walk = (o) => {
+    nodes++;
+    for (const c of o.children ?? []) walk(c);
+  };
+  walk(window.__game.main?.host?.stage ?? scene);
+  return { heroes: scene.heroes.filter(Boolean).length, nodes };
+});
+await context.close();
+await browser.close();
+await site.close();
+await server.close();
+
+// Self time per node, from the samples and their gaps.
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const self = new Map();
+for (let i = 0; i < profile.samples.length; i++) {
+  const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+  self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + dt);
+}
+const perFile = new Map();
+const perFn = new Map();
+for (const [id, ms] of self) {
+  const n = byId.get(id);
+  const f = n.callFrame;
+  if (f.functionName === '(idle)' || f.functionName === '(program)') continue;
+  const w = where(f);
+  const key = `${w.source}:${w.line} ${f.functionName || '(anonymous)'}`;
+  perFile.set(w.source, (perFile.get(w.source) ?? 0) + ms);
+  perFn.set(key, (perFn.get(key) ?? 0) + ms);
+}
+const frames = profiled.length;
+const table = (m) =>
+  [...m]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP)
+    .map(([k, ms]) => ({ where: k.slice(0, 110), 'ms per frame': (ms / frames).toFixed(3) }));
+rmSync(work, { recursive: true, force: true });
+
+console.log(`${RATE}x CPU, ${counts.heroes} hero figures, ${counts.nodes} display objects`);
+console.log(`frame work unprofiled: mean ${mean(plain).toFixed(2)} ms, p95 ${p95(plain).toFixed(2)} ms, ${(plain.length / SECONDS).toFixed(0)} frames/s`);
+console.log(`frame work profiled:   mean ${mean(profiled).toFixed(2)} ms over ${frames} frames`);
+console.log('self time by source file:');
+console.table(table(perFile));
+console.log('self time by function:');
+console.table(table(perFn));
