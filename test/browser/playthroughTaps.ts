@@ -6,6 +6,8 @@ import type { GamePage } from './gamePage';
 export interface ClientPoint {
   x: number;
   y: number;
+  /** False for a button shown disabled. */
+  enabled?: boolean;
 }
 
 /**
@@ -18,8 +20,8 @@ export async function partSpot(g: GamePage, path: string): Promise<ClientPoint |
     const scene = __game.GameView.instance();
     if (!scene) return null;
     const layer = scene.guiLayer!;
-    // Toasts rise over the dialogs on the same layer.
-    const top = [...layer.children].reverse().find((c) => c.constructor.name !== 'Toast');
+    // Toasts rise over the dialogs on the same layer; a closed side panel may stay there hidden.
+    const top = [...layer.children].reverse().find((c) => c.visible && c.constructor.name !== 'Toast');
     const segs = p.split('.');
     let obj: any;
     if (segs[0] === 'row') {
@@ -32,14 +34,14 @@ export async function partSpot(g: GamePage, path: string): Promise<ClientPoint |
     }
     for (const seg of segs) {
       if (!obj) return null;
-      obj = /^\d+$/.test(seg) ? obj.children[Number(seg)] : obj[seg];
+      obj = /^\d+$/.test(seg) && !Array.isArray(obj) ? obj.children[Number(seg)] : obj[seg];
     }
     if (!obj) return null;
     for (let o = obj; o; o = o.parent) if (!o.visible) return null;
     const at = obj.toGlobal({ x: obj.width / 2, y: obj.height / 2 });
     // Stage units to the window, as the canvas is scaled in it.
     const box = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: box.x + (at.x * box.width) / 640, y: box.y + (at.y * box.width) / 640 };
+    return { x: box.x + (at.x * box.width) / 640, y: box.y + (at.y * box.width) / 640, enabled: obj.enabled !== false };
   }, path);
 }
 
@@ -47,6 +49,7 @@ export async function partSpot(g: GamePage, path: string): Promise<ClientPoint |
 export async function tap(g: GamePage, path: string): Promise<void> {
   const at = await partSpot(g, path);
   if (!at) throw new Error(`nothing to tap at ${path}`);
+  if (!at.enabled) throw new Error(`${path} is disabled`);
   await g.page.mouse.click(at.x, at.y);
 }
 
@@ -69,7 +72,7 @@ export async function tapMonster(g: GamePage, n = 1): Promise<void> {
 export function topDialog(g: GamePage): Promise<string | null> {
   return g.evaluate(() => {
     const layer = __game.GameView.instance()?.guiLayer;
-    const top = layer && [...layer.children].reverse().find((c) => c.constructor.name !== 'Toast');
+    const top = layer && [...layer.children].reverse().find((c) => c.visible && c.constructor.name !== 'Toast');
     return top ? top.constructor.name : null;
   });
 }
