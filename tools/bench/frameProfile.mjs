@@ -189,6 +189,26 @@ for (const [id, ms] of self) {
   perFn.set(key, (perFn.get(key) ?? 0) + ms);
 }
 const frames = profiled.length;
+// The sources grouped into the parts of the frame this profiler is for.
+const groups = [
+  ['skeletal runtime', /src\/platform\/dragonbones\//],
+  ['tweens, timers, clock', /src\/platform\/(tween|timer|clock)\//],
+  ['UI kit', /src\/platform\/ui\//],
+  ['other platform', /src\/platform\//],
+  ['scene', /src\/scene\//],
+  ['panel and dialogs', /src\/ui\//],
+  ['rules', /src\/(logic|data)\//],
+  ['text', /pixi\.js\/lib\/scene\/text|\(fillText\)|\(measureText\)|\(strokeText\)/],
+  ['Pixi events', /pixi\.js\/lib\/events\//],
+  ['Pixi render', /pixi\.js\/lib\/|^\((drawElements|bufferSubData|bufferData|texSubImage2D|texImage2D|bindTexture|blendFunc|clear|uniform\w*|useProgram|bindBuffer|bindVertexArray|drawArrays)\)$/],
+  ['sound', /@pixi\/sound|^\((createBufferSource|createGain|connect|disconnect|start|stop)\)$/],
+  ['garbage collection', /garbage collector/],
+];
+const perGroup = new Map();
+for (const [source, ms] of perFile) {
+  const g = groups.find(([, re]) => re.test(source))?.[0] ?? 'other';
+  perGroup.set(g, (perGroup.get(g) ?? 0) + ms);
+}
 const table = (m) =>
   [...m]
     .sort((a, b) => b[1] - a[1])
@@ -199,6 +219,8 @@ rmSync(work, { recursive: true, force: true });
 console.log(`${RATE}x CPU, ${counts.heroes} hero figures, ${counts.nodes} display objects`);
 console.log(`frame work unprofiled: mean ${mean(plain).toFixed(2)} ms, p95 ${p95(plain).toFixed(2)} ms, ${(plain.length / SECONDS).toFixed(0)} frames/s`);
 console.log(`frame work profiled:   mean ${mean(profiled).toFixed(2)} ms over ${frames} frames`);
+console.log('self time by part:');
+console.table(table(perGroup));
 console.log('self time by source file:');
 console.table(table(perFile));
 console.log('self time by function:');

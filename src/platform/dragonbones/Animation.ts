@@ -82,14 +82,25 @@ export class Animation {
     return false;
   }
 
-  /** What to show now; null before the first play. */
+  /** What to show now; null before the first play. The answer is reused by the next call: read it at once. */
   head(): PlayHead | null {
     const c = this.current;
     if (!c) return null;
-    if (this.isCompleted || c.duration <= 0) return { anim: c, frame: this.isCompleted ? c.duration : 0, wrap: false };
+    if (this.isCompleted || c.duration <= 0) return this.at(c, this.isCompleted ? c.duration : 0, false);
     const frames = this.currentTime * c.frameRate;
     const loop = Math.floor(frames / c.duration);
-    if (c.playTimes > 0 && loop >= c.playTimes) return { anim: c, frame: c.duration, wrap: false };
-    return { anim: c, frame: frames - loop * c.duration, wrap: c.playTimes === 0 || loop < c.playTimes - 1 };
+    if (c.playTimes > 0 && loop >= c.playTimes) return this.at(c, c.duration, false);
+    return this.at(c, frames - loop * c.duration, c.playTimes === 0 || loop < c.playTimes - 1);
+  }
+
+  // Every figure asks for its play head every frame.
+  private readonly scratch: PlayHead = { anim: null as unknown as AnimationData, frame: 0, wrap: false };
+
+  private at(anim: AnimationData, frame: number, wrap: boolean): PlayHead {
+    const h = this.scratch;
+    h.anim = anim;
+    h.frame = frame;
+    h.wrap = wrap;
+    return h;
   }
 }

@@ -3,8 +3,8 @@ import { Animation } from './Animation';
 import type { ArmatureDisplay } from './ArmatureDisplay';
 import { ArmatureEvent, type ArmatureListener } from './ArmatureEvent';
 import { Bone } from './Bone';
-import { colorKeys, identityTransform, type ArmatureData } from './DragonBonesData';
-import { identityMatrix, matrixOf, multiply, type Matrix2D } from './Matrix2D';
+import { identityTransform, type ArmatureData } from './DragonBonesData';
+import { copyMatrix, identityMatrix, matrixOf, multiply, type Matrix2D } from './Matrix2D';
 import { sampleKeyframes, sampleStep } from './sampleKeyframes';
 import { Slot } from './Slot';
 
@@ -68,35 +68,49 @@ export class Armature {
   /** Poses bones and slots for the current frame and redraws. */
   updatePose(): void {
     const head = this.animation.head();
+    const anim = head ? head.anim : null;
+    const frame = head ? head.frame : 0;
+    const wrap = head ? head.wrap : false;
+    const total = anim ? anim.duration : 0;
     const { t2, r2, s2, local } = this;
     for (let i = 0; i < this.bones.length; i++) {
       const bone = this.bones[i];
       const s = bone.data.transform;
-      const tl = head?.anim.bones.get(i);
+      const p = bone.pose;
+      const tl = anim ? anim.bones.get(i) : undefined;
+      if (!tl) {
+        // Left alone by the animation: the setup pose and its matrix, made once.
+        p.x = s.x;
+        p.y = s.y;
+        p.skX = s.skX;
+        p.skY = s.skY;
+        p.scX = s.scX;
+        p.scY = s.scY;
+        placeBone(bone, bone.setupLocal, local);
+        continue;
+      }
       t2[0] = t2[1] = r2[0] = r2[1] = 0;
       s2[0] = s2[1] = 1;
-      if (tl && head) {
-        const total = head.anim.duration;
-        if (tl.translate.length) sampleKeyframes(tl.translate, head.frame, head.wrap, t2, total);
-        if (tl.rotate.length) sampleKeyframes(tl.rotate, head.frame, head.wrap, r2, total, tl.rotateLoopTo);
-        if (tl.scale.length) sampleKeyframes(tl.scale, head.frame, head.wrap, s2, total);
-      }
-      const p = bone.pose;
+      if (tl.translate.length) sampleKeyframes(tl.translate, frame, wrap, t2, total);
+      if (tl.rotate.length) sampleKeyframes(tl.rotate, frame, wrap, r2, total, tl.rotateLoopTo);
+      if (tl.scale.length) sampleKeyframes(tl.scale, frame, wrap, s2, total);
       p.x = s.x + t2[0];
       p.y = s.y + t2[1];
       p.skY = s.skY + r2[0];
       p.skX = s.skX + r2[0] + r2[1];
       p.scX = s.scX * s2[0];
       p.scY = s.scY * s2[1];
-      if (bone.parent) poseInParent(bone, local);
-      else matrixOf(p, bone.global);
+      placeBone(bone, null, local);
     }
     for (let i = 0; i < this.slots.length; i++) {
       const slot = this.slots[i];
-      const tl = head?.anim.slots.get(i);
-      slot.displayIndex = tl?.display.length && head ? sampleStep(tl.display, head.frame) : slot.data.displayIndex;
-      if (tl?.color.length && head) sampleKeyframes(tl.color, head.frame, head.wrap, slot.color, head.anim.duration);
-      else for (let k = 0; k < colorKeys.length; k++) slot.color[k] = slot.data.color[colorKeys[k]];
+      const tl = anim ? anim.slots.get(i) : undefined;
+      slot.displayIndex = tl?.display.length ? sampleStep(tl.display, frame) : slot.data.displayIndex;
+      if (tl?.color.length) sampleKeyframes(tl.color, frame, wrap, slot.color, total);
+      else {
+        const from = slot.setupColor;
+        for (let k = 0; k < from.length; k++) slot.color[k] = from[k];
+      }
       slot.update();
     }
     this.display.sync(this);
@@ -135,6 +149,19 @@ export class Armature {
         console.error('armature listener failed', err);
       }
     }
+  }
+}
+
+/** The bone's matrix in the armature: from `own`, its setup matrix, when given, else from its pose. */
+function placeBone(bone: Bone, own: Matrix2D | null, local: Matrix2D): void {
+  const d = bone.data;
+  if (!bone.parent) {
+    if (own) copyMatrix(own, bone.global);
+    else matrixOf(bone.pose, bone.global);
+  } else if (own && d.inheritScale && d.inheritRotation && d.inheritTranslation) {
+    multiply(bone.parent.global, own, bone.global);
+  } else {
+    poseInParent(bone, local);
   }
 }
 

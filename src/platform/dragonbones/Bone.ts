@@ -1,6 +1,6 @@
 import type { Texture } from 'pixi.js';
 import { identityTransform, type BoneData, type TransformData } from './DragonBonesData';
-import { identityMatrix, type Matrix2D } from './Matrix2D';
+import { identityMatrix, matrixOf, type Matrix2D } from './Matrix2D';
 import type { Slot } from './Slot';
 
 /** A bone of an armature: its pose of the current frame and the slots that hang on it. */
@@ -11,13 +11,17 @@ export class Bone {
   readonly global: Matrix2D = identityMatrix();
   /** Slots whose parent this bone is, in drawing order. */
   readonly slots: Slot[] = [];
+  /** The matrix of the setup pose within the parent: bones the animation leaves alone keep it. */
+  readonly setupLocal: Matrix2D;
   private shown = true;
 
   constructor(
     readonly data: BoneData,
     readonly parent: Bone | null,
     private readonly changed: () => void,
-  ) {}
+  ) {
+    this.setupLocal = matrixOf(data.transform);
+  }
 
   get name(): string {
     return this.data.name;

@@ -16,10 +16,14 @@ export const identityMatrix = (): Matrix2D => ({ a: 1, b: 0, c: 0, d: 1, tx: 0, 
 
 /** The matrix of a pose: skY turns the x axis, skX the y axis. Written into out (a new one by default). */
 export function matrixOf(t: TransformData, out: Matrix2D = identityMatrix()): Matrix2D {
-  out.a = Math.cos(t.skY * DEG) * t.scX;
-  out.b = Math.sin(t.skY * DEG) * t.scX;
-  out.c = -Math.sin(t.skX * DEG) * t.scY;
-  out.d = Math.cos(t.skX * DEG) * t.scY;
+  const cy = Math.cos(t.skY * DEG);
+  const sy = Math.sin(t.skY * DEG);
+  // Unskewed poses (nearly all of them) turn both axes alike: one sine and cosine serve.
+  const same = t.skX === t.skY;
+  out.a = cy * t.scX;
+  out.b = sy * t.scX;
+  out.c = -(same ? sy : Math.sin(t.skX * DEG)) * t.scY;
+  out.d = (same ? cy : Math.cos(t.skX * DEG)) * t.scY;
   out.tx = t.x;
   out.ty = t.y;
   return out;

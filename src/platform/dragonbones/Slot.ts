@@ -20,6 +20,8 @@ export class Slot {
   displayIndex: number;
   /** Colour of the current frame, fields in the order of `colorKeys`. */
   color: number[];
+  /** The setup colour, fields in the order of `colorKeys`. */
+  readonly setupColor: readonly number[];
   /** The shown display's matrix within the armature for the current frame. */
   readonly global: Matrix2D = identityMatrix();
 
@@ -32,7 +34,8 @@ export class Slot {
       d ? { name: d.name, texture: textureOf(d.path), matrix: matrixOf(d.transform), pivotX: d.pivotX, pivotY: d.pivotY } : null,
     );
     this.displayIndex = data.displayIndex;
-    this.color = colorKeys.map((k) => data.color[k]);
+    this.setupColor = colorKeys.map((k) => data.color[k]);
+    this.color = [...this.setupColor];
   }
 
   get name(): string {
