@@ -25,6 +25,8 @@ export class Armature {
   private readonly r2 = [0, 0];
   private readonly s2 = [1, 1];
   private readonly local = identityMatrix();
+  /** Time went on while the figure was hidden: its pose is not the current frame's. */
+  private stale = false;
 
   /** `display` is the container that shows the armature; put it on the stage. */
   constructor(
@@ -59,14 +61,28 @@ export class Armature {
 
   /** Moves the animation on by seconds (the world clock calls this) and sends a completion notice at its end. */
   advanceTime(seconds: number): void {
-    if (!this.animation.isPlaying) return;
+    if (!this.animation.isPlaying) {
+      if (this.stale && this.shown()) this.updatePose();
+      return;
+    }
     const ended = this.animation.advance(seconds);
-    this.updatePose();
+    // A hidden figure keeps time and sends its notices, and is posed once it shows again.
+    if (this.shown()) this.updatePose();
+    else this.stale = true;
     if (ended) this.dispatch(ArmatureEvent.COMPLETE, this.animation.lastAnimationName ?? '');
+  }
+
+  /** False while the display or a container above it is hidden. */
+  private shown(): boolean {
+    for (let o: { visible?: boolean; renderable?: boolean; parent?: unknown } | null = this.display; o; o = (o.parent as typeof o) ?? null) {
+      if (o.visible === false || o.renderable === false) return false;
+    }
+    return true;
   }
 
   /** Poses bones and slots for the current frame and redraws. */
   updatePose(): void {
+    this.stale = false;
     const head = this.animation.head();
     const anim = head ? head.anim : null;
     const frame = head ? head.frame : 0;

@@ -67,4 +67,28 @@ describe('armature display', () => {
     expect(boundary.hitTest(inside.x, inside.y)).toBe(a.display);
     expect(boundary.hitTest(inside.x + 500, inside.y)).toBeNull();
   });
+
+  it('a hidden figure keeps time and its notices, and shows the current frame once shown again', () => {
+    const { a, sprite } = figure();
+    const layer = new pixi.Container();
+    layer.addChild(a.display);
+    const ends: string[] = [];
+    a.addEventListener('complete', (e) => ends.push(e.animationName));
+    a.animation.play('gj01');
+    a.advanceTime(1 / 24);
+    const arm = () => sprite('arm').localTransform.clone();
+    a.display.children.forEach((c) => c.updateLocalTransform());
+    const before = near(arm());
+    layer.visible = false;
+    for (let i = 0; i < 12; i++) a.advanceTime(1 / 24);
+    a.display.children.forEach((c) => c.updateLocalTransform());
+    expect(near(arm())).toEqual(before);
+    expect(ends).toEqual(['gj01']);
+    // Stopped at its end while hidden, it still shows its last frame on the next step once shown.
+    layer.visible = true;
+    a.advanceTime(1 / 24);
+    a.display.children.forEach((c) => c.updateLocalTransform());
+    expect(near(arm())).toEqual(near(a.getSlot('arm')!.global));
+    expect(near(arm())).not.toEqual(before);
+  });
 });
