@@ -122,7 +122,8 @@ export class Tween {
     const stepId = FrameClock.shared.stepId;
     // A snapshot: chains started by a callback during this step begin on the next one.
     const list = Tween.active;
-    for (const tw of list) {
+    for (let i = 0; i < list.length; i++) {
+      const tw = list[i];
       if (tw.removed || tw.bornInStep === stepId) continue;
       try {
         tw.advance(dt);
@@ -131,7 +132,11 @@ export class Tween {
         console.error('tween step failed', err);
       }
     }
-    Tween.active = Tween.active.filter((t) => !t.removed);
+    // Compacted in place: a busy battle runs hundreds of chains, and a new list each frame is garbage.
+    const live = Tween.active;
+    let kept = 0;
+    for (let i = 0; i < live.length; i++) if (!live[i].removed) live[kept++] = live[i];
+    live.length = kept;
   }
 
   private advance(dt: number): void {
