@@ -139,6 +139,28 @@ async function buyFrom(g: GamePage, tab: number, n: number): Promise<void> {
   }
 }
 
+/** Reloads the saved game at another stage height: the fight at stage 20 and the ordeal dialogs there. */
+async function revisitOrdeals(g: GamePage, height: number): Promise<void> {
+  await fastForward(g, 6000);
+  await g.open({ height, keepSave: true });
+  await g.waitTappable();
+  await pause(g, 600);
+  await shot(g, 'stage20', height);
+  await tap(g, 'main.btn_main_difficulties');
+  // An award that came due is shown before the list; collecting it leads on to the list.
+  const closes: Record<string, string> = { DailyAwardDlg: 'get_btn', DifficultiesInfoDlg: 'close_area', DifficultiesListDlg: 'close_area' };
+  for (let i = 0; i < 3; i++) {
+    await g.waitFor(() => ['DailyAwardDlg', 'DifficultiesInfoDlg', 'DifficultiesListDlg'].includes(
+      [...__game.GameView.instance()!.guiLayer!.children].reverse().find((c) => c.visible && c.constructor.name !== 'Toast')?.constructor.name ?? ''));
+    await pause(g, 600);
+    const name = (await topDialog(g))!;
+    await shot(g, `ordeal-${name}`, height);
+    await tap(g, `top.${closes[name]}`);
+    await pause(g, 600);
+    if (name !== 'DailyAwardDlg') return;
+  }
+}
+
 /** Reloads the saved game at another stage height and looks at the lists and side dialogs there. */
 async function revisit(g: GamePage, height: number): Promise<void> {
   await fastForward(g, 6000);
@@ -280,7 +302,7 @@ describe('the whole game in chromium', () => {
     await shot(g, 'shield-boss', height);
     await breakShields(g);
     await progress(g, () => !!__game.GameView.instance()!.next_step_anim || __game.Logic.step > 5, 250);
-    await pause(g, 400);
+    await pause(g, 100);
     expect(await g.evaluate(() => __game.GameView.instance()!.labelNextStepName?.text)).toBe('白虎岭');
     await shot(g, 'area', height);
 
@@ -308,6 +330,9 @@ describe('the whole game in chromium', () => {
     await g.waitTappable();
     expect(await g.evaluate(() => __game.Logic.step)).toBe(mainStep);
     await shot(g, 'ordeal-left', height);
+    for (const other of [960, 1386]) await revisitOrdeals(g, other);
+    await g.open({ height, keepSave: true });
+    await g.waitTappable();
 
     // A rebirth: the player's level 200 and its price are hours of play beyond this; that gold is given,
     // and spent by taps.
