@@ -144,7 +144,7 @@ async function revisitOrdeals(g: GamePage, height: number): Promise<void> {
   await fastForward(g, 6000);
   await g.open({ height, keepSave: true });
   await g.waitTappable();
-  await pause(g, 600);
+  await pause(g, 1500);
   await shot(g, 'stage20', height);
   await tap(g, 'main.btn_main_difficulties');
   // An award that came due is shown before the list; collecting it leads on to the list.
@@ -267,7 +267,9 @@ describe('the whole game in chromium', () => {
     await shot(g, 'first-boss', height);
 
     // Its shield takes taps of its own, then the boss falls to the next stage.
+    expect(await g.evaluate(() => __game.Logic.sheilds.filter((s) => s.hp > 0).length)).toBeGreaterThan(0);
     await breakShields(g);
+    expect(await g.evaluate(() => __game.Logic.sheilds.filter((s) => s.hp > 0).length)).toBe(0);
     await tapUntil(g, () => __game.Logic.step === 2, null);
     await g.waitTappable();
 
@@ -297,8 +299,8 @@ describe('the whole game in chromium', () => {
     // Through the first area: the boss of stage 5 with its shield, then the clouds with the next area's name.
     await progress(g, () => __game.Logic.step === 5 && __game.Logic.sub_step >= 9, 1000);
     await progress(g, () => __game.Logic.step === 5 && __game.Logic.monster.type === 'boss', 250);
+    // The heroes may strike it down within the second; the shields were tried by taps on the first boss.
     await pause(g, 300);
-    expect(await g.evaluate(() => __game.Logic.sheilds.filter((s) => s.hp > 0).length)).toBeGreaterThan(0);
     await shot(g, 'shield-boss', height);
     await breakShields(g);
     await progress(g, () => !!__game.GameView.instance()!.next_step_anim || __game.Logic.step > 5, 250);
