@@ -189,6 +189,29 @@ for (const [id, ms] of self) {
   perFn.set(key, (perFn.get(key) ?? 0) + ms);
 }
 const frames = profiled.length;
+// PROFILE_CALLERS=regex: whose code (the nearest caller in src/) runs the sources that match, per frame.
+const callers = new Map();
+if (process.env.PROFILE_CALLERS) {
+  const re = new RegExp(process.env.PROFILE_CALLERS);
+  const parentOf = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id);
+  for (const [id, ms] of self) {
+    const w = where(byId.get(id).callFrame);
+    if (!re.test(w.source)) continue;
+    let up = parentOf.get(id);
+    let key = '(none in src/)';
+    while (up !== undefined) {
+      const f = byId.get(up).callFrame;
+      const u = where(f);
+      if (/\/src\//.test(u.source)) {
+        key = `${u.source}:${u.line} ${f.functionName || '(anonymous)'}`;
+        break;
+      }
+      up = parentOf.get(up);
+    }
+    callers.set(key, (callers.get(key) ?? 0) + ms);
+  }
+}
 // The sources grouped into the parts of the frame this profiler is for.
 const groups = [
   ['skeletal runtime', /src\/platform\/dragonbones\//],
@@ -225,3 +248,7 @@ console.log('self time by source file:');
 console.table(table(perFile));
 console.log('self time by function:');
 console.table(table(perFn));
+if (callers.size) {
+  console.log(`callers of ${process.env.PROFILE_CALLERS}:`);
+  console.table(table(callers));
+}

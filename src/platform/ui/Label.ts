@@ -42,6 +42,8 @@ export class Label extends UIComponent {
   private content = '';
   private readonly look: LabelStyle = { ...Label.defaultStyle };
   private dirty = true;
+  /** The look the view's style was made from. */
+  private styleKey = '';
 
   constructor(text = '', style: Partial<LabelStyle> = {}) {
     super();
@@ -141,24 +143,30 @@ export class Label extends UIComponent {
     const l = this.look;
     const boxW = this.explicitWidth ?? this.layoutWidth;
     const wrap = l.multiline && boxW !== undefined;
-    const style = new TextStyle({
-      fontFamily: fontStack(l.fontFamily),
-      fontSize: l.size,
-      fontWeight: l.bold ? 'bold' : 'normal',
-      fill: l.textColor,
-      align: l.textAlign,
-      wordWrap: wrap,
-      wordWrapWidth: wrap ? Math.max(1, boxW) : 100,
-      breakWords: true,
-      leading: l.lineSpacing,
-      stroke: l.stroke > 0 ? { color: l.strokeColor, width: l.stroke } : undefined,
-    });
+    const wrapWidth = wrap ? Math.max(1, boxW) : 100;
+    // Counters change their text many times a second; their look, and so their style, stays.
+    const key = [l.fontFamily, l.size, l.bold, l.textColor, l.textAlign, wrap, wrapWidth, l.lineSpacing, l.stroke, l.strokeColor].join('|');
+    if (key !== this.styleKey) {
+      this.styleKey = key;
+      this.view.style = new TextStyle({
+        fontFamily: fontStack(l.fontFamily),
+        fontSize: l.size,
+        fontWeight: l.bold ? 'bold' : 'normal',
+        fill: l.textColor,
+        align: l.textAlign,
+        wordWrap: wrap,
+        wordWrapWidth: wrapWidth,
+        breakWords: true,
+        leading: l.lineSpacing,
+        stroke: l.stroke > 0 ? { color: l.strokeColor, width: l.stroke } : undefined,
+      });
+    }
+    const style = this.view.style;
     let shown = this.content;
     if (wrap && l.maxLines > 0) {
       const lines = CanvasTextMetrics.measureText(shown, style).lines;
       if (lines.length > l.maxLines) shown = lines.slice(0, l.maxLines).join('\n');
     }
-    this.view.style = style;
     this.view.text = shown;
     this.align();
   }

@@ -88,6 +88,17 @@ describe('labels', () => {
     l.multiline = false;
     expect(l.numLines).toBe(1);
   });
+
+  it('keeps its look through text changes and takes a changed look at once', () => {
+    const l = new Label('0', { size: 20, textColor: 0xff0000, bold: true });
+    for (let i = 1; i <= 3; i++) l.text = String(i * 1000);
+    const t = view(l);
+    expect([t.text, t.style.fontSize, t.style.fontWeight]).toEqual(['3000', 20, 'bold']);
+    expect(t.style.fill).toBe(0xff0000);
+    l.size = 30;
+    l.text = '4000';
+    expect([t.text, t.style.fontSize]).toEqual(['4000', 30]);
+  });
 });
 
 describe('lists', () => {
