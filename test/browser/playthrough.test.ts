@@ -5,7 +5,9 @@ import { useGamePage, type GamePage } from './gamePage';
 import { closeTabs, fastForward, openTab, partSpot, tap, tapMonster, topDialog } from './playthroughTaps';
 
 // The whole game as a new player meets it, from a fresh profile against the local game server, played
-// through taps on the stage and the game clock run forward; state is read only to check what happened.
+// through taps on the stage and the game clock run forward. State is read to check what happened; where
+// play would take hours (gold for twenty stages and a rebirth, the peaches of a late rebirth), the amount
+// is given, and each place says why.
 
 const pause = (g: GamePage, ms = 300) => g.page.waitForTimeout(ms);
 
