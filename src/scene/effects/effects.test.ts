@@ -1,5 +1,5 @@
 import '../../platform/testing/nodePixi';
-import { Sprite, type Container } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../data/GlobalData';
 import { Utils } from '../../data/Utils';
@@ -36,6 +36,10 @@ describe('touch spark and flashes', () => {
     f.scene.showTouchAnim(200, 300);
     expect(at(spark.display)).toEqual([200, 300 - GlobalData.offset_y]);
     expect(f.scene.gameLayer!.children.filter((c) => c === spark.display)).toHaveLength(1);
+    // Something drawn over it since: the next touch brings it back on top.
+    f.scene.gameLayer!.addChild(new Container());
+    f.scene.showTouchAnim(150, 300);
+    expect(f.scene.gameLayer!.children.at(-1)).toBe(spark.display);
     f.run(1000);
     expect(spark.display.parent).toBeNull();
   });

@@ -11,9 +11,13 @@ import { buildArmature, detach, onCompleteOnly, playerSpot, removeFinished } fro
 function flash(scene: GameView, current: Armature | null, name: string, x: number, y: number, onEnd: (e: ArmatureEvent) => void): Armature | null {
   const anim = current ?? buildArmature(name);
   if (!anim) return null;
-  if (anim.display.parent === scene.gameLayer) detach(anim.display);
   anim.display.position.set(x, y);
-  scene.gameLayer?.addChild(anim.display);
+  // Already on top, it stays put: taking it off and on again makes Pixi rebuild the whole layer's drawing.
+  const layer = scene.gameLayer;
+  if (layer && layer.children.at(-1) !== anim.display) {
+    detach(anim.display);
+    layer.addChild(anim.display);
+  }
   onCompleteOnly(anim, onEnd);
   anim.animation.play('huxi');
   return anim;
