@@ -6,6 +6,7 @@
 //      auto-tap, skills, taps every frame) against an empty stage, plain and under 4x CPU throttling;
 //   4. the main panel's idle cost: frame work of a quiet battle with the panel shown and hidden.
 // BENCH_RUNS (3) start-ups are timed; each frame case is measured for BENCH_SECONDS (5) seconds.
+import { fullLoad } from './bench/fullLoad.mjs';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -172,44 +173,7 @@ const frames = {};
   for (const rate of [1, 4]) frames[`quiet battle, panel hidden ${rate}x`] = await measure(page, cdp, rate);
   await page.evaluate(() => (window.__game.GameView.instance().ui_main.visible = true));
   // Full load: every hero hired and shown, shields, coins in flight, auto-tap, every skill, taps every 30 ms.
-  await page.evaluate(() => {
-    const { Logic, GameView } = window.__game;
-    const scene = GameView.instance();
-    Logic.money = 1e300;
-    Logic.diamond = 1e9;
-    for (const h of Logic.heroes) {
-      try {
-        if (h.locked) Logic.unLockHeroBydiamond?.(h.hero_id);
-        Logic.levelupHero(h.hero_id, 50);
-      } catch {}
-    }
-    for (const call of [
-      () => scene.refreshNewHeroes(),
-      () => {
-        Logic.holding_tap = Date.now() / 1000 + 3600;
-        scene.startHoldingTap();
-      },
-      // four shields drifting round the monster, and a steady rain of coins (about a hundred in the air)
-      () => {
-        Logic.sheilds.forEach((sh) => (sh.hp = sh.hp_max = 1e9));
-        scene.sheild_max_num = Logic.sheilds.length;
-        scene.showSheilds();
-      },
-      () => {
-        window.__coinRain = setInterval(() => scene.receiveDiamondMoney(2000), 250);
-      },
-      ...[1, 2, 3, 4, 5, 6].map((i) => () => {
-        Logic.player.skills[i - 1].locked = false;
-        Logic.player.skills[i - 1].level = Math.max(1, Logic.player.skills[i - 1].level);
-        Logic.triggerSkill(i);
-        scene.showPlayerSkillAnim(i);
-      }),
-    ]) {
-      try {
-        call();
-      } catch {}
-    }
-  });
+  await page.evaluate(fullLoad);
   const tapping = () => {
     let on = true;
     const loop = (async () => {

@@ -3,6 +3,7 @@
 // auto-tap, six skills, a tap every 30 ms), measures frame work as `npm run bench` does, then records a CPU
 // profile and prints self time per frame by source file and by function (original positions).
 // PROFILE_SECONDS (5) is each phase's length; PROFILE_RATE (1) the CPU throttling; PROFILE_TOP (25) rows.
+import { fullLoad } from './fullLoad.mjs';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -89,35 +90,7 @@ for (let i = 0; i < 30 && !(await page.evaluate(() => window.__tappableAt !== un
 await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
 
 step('full load');
-await page.evaluate(() => {
-  const { Logic, GameView } = window.__game;
-  const scene = GameView.instance();
-  Logic.money = 1e300;
-  Logic.diamond = 1e9;
-  for (const h of Logic.heroes) {
-    try {
-      if (h.locked) Logic.unLockHeroBydiamond?.(h.hero_id);
-      Logic.levelupHero(h.hero_id, 50);
-    } catch {}
-  }
-  for (const call of [
-    () => scene.refreshNewHeroes(),
-    () => {
-      Logic.holding_tap = Date.now() / 1000 + 3600;
-      scene.startHoldingTap();
-    },
-    ...[1, 2, 3, 4, 5, 6].map((i) => () => {
-      Logic.player.skills[i - 1].locked = false;
-      Logic.player.skills[i - 1].level = Math.max(1, Logic.player.skills[i - 1].level);
-      Logic.triggerSkill(i);
-      scene.showPlayerSkillAnim(i);
-    }),
-  ]) {
-    try {
-      call();
-    } catch {}
-  }
-});
+await page.evaluate(fullLoad);
 step('set up');
 // Taps come from inside the page (pointer down and up on the canvas every 30 ms): driving them through the
 // browser's input from here, alongside the profiler, stalls the page's answers on a loaded machine.
