@@ -306,7 +306,15 @@ describe('the whole game in chromium', () => {
     await shot(g, 'shield-boss', height);
     await breakShields(g);
     await progress(g, () => !!__game.GameView.instance()!.next_step_anim || __game.Logic.step > 5, 250);
-    await pause(g, 100);
+    // The name fades in over the clouds.
+    for (let i = 0; i < 40; i++) {
+      const shown = await g.evaluate(() => {
+        const label = __game.GameView.instance()!.labelNextStepName;
+        return !!label && label.visible && label.alpha > 0.95;
+      });
+      if (shown) break;
+      await fastForward(g, 100);
+    }
     expect(await g.evaluate(() => __game.GameView.instance()!.labelNextStepName?.text)).toBe('白虎岭');
     await shot(g, 'area', height);
 

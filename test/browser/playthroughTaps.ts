@@ -89,8 +89,16 @@ export async function fastForward(g: GamePage, ms: number): Promise<void> {
 export async function openTab(g: GamePage, index: number): Promise<void> {
   const open = await g.evaluate(() => (__game.GameView.instance()!.ui_main as any).m_iCurrentTabIndex as number);
   if (open === index) return;
-  await tap(g, `main.btn_main${index + 1}`);
-  await g.waitFor((i) => (__game.GameView.instance()!.ui_main as any).m_iCurrentTabIndex === i, index);
+  // A tap while the scene is busy (a monster still loading, say) is refused; a player taps again.
+  for (let i = 0; ; i++) {
+    await tap(g, `main.btn_main${index + 1}`);
+    try {
+      await g.waitFor((k) => (__game.GameView.instance()!.ui_main as any).m_iCurrentTabIndex === k, index, 5000);
+      return;
+    } catch (err) {
+      if (i === 3) throw err;
+    }
+  }
 }
 
 /** Closes the open list with a tap on its close area. */
