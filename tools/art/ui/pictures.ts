@@ -284,9 +284,14 @@ export function uiPicture(key: string): Pic {
         label(ctx, '9999', 55, 23, 26, '#ffe27a', { lw: 4 });
       });
     case 'duihuakuang2_png':
+      // the gift-code box: its title, and a light field under the code, which is typed in near-black
       return pic(520, 360, (ctx) => {
         panel(ctx, 0, 0, 520, 360, 26);
         corners(ctx, 520, 360, '#e0a83a', 50);
+        label(ctx, '礼包码兑换', 260, 92, 34, '#ffe27a', { lw: 5 });
+        label(ctx, '请输入礼包码', 260, 136, 20, '#f4e4c4', { lw: 0 });
+        rrect(ctx, 68, 160, 384, 60, 10);
+        fillStroke(ctx, '#fbefd5', 3, '#e0a83a');
       });
     case 'main_frame_title_png':
       // a lacquered beam with a collapse tab standing up from its right end, over the tab's touch area, so
