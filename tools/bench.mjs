@@ -6,18 +6,17 @@
 //      auto-tap, skills, taps every frame) against an empty stage, plain and under 4x CPU throttling;
 //   4. the main panel's idle cost: frame work of a quiet battle with the panel shown and hidden.
 // BENCH_RUNS (3) start-ups are timed; each frame case is measured for BENCH_SECONDS (5) seconds.
+import { startBenchSite, frameProbe } from './bench/benchSite.mjs';
 import { fullLoad } from './bench/fullLoad.mjs';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 
 register();
-const { chromium } = await import('playwright-core');
-const { build, preview } = await import('vite');
-const { findChromium, chromiumFlags, repoRoot } = await import('../test/browser/harness.ts');
-const { startGameServer } = await import('../server/http/createGameServer.ts');
+const { build } = await import('vite');
+const { repoRoot } = await import('../test/browser/harness.ts');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
@@ -32,8 +31,6 @@ function files(dir) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
-const server = await startGameServer({ settings: { host: '127.0.0.1', port: 0, database: ':memory:', allowedOrigins: [] }, log: () => {} });
-const serverPort = new URL(server.url).port;
 const quiet = { logLevel: 'error', configFile: join(repoRoot, 'vite.config.ts'), root: repoRoot };
 
 step('building');
@@ -45,38 +42,10 @@ const jsRaw = js.reduce((s, f) => s + statSync(f).size, 0);
 const gzipOf = (f) => gzipSync(readFileSync(f), { level: 9 }).length;
 const jsGzip = js.reduce((s, f) => s + gzipOf(f), 0);
 
-// The same build with the page hook (for readiness and load) and the bench server's port built in.
-process.env.VITE_GAME_SERVER_HOST = '127.0.0.1';
-process.env.VITE_GAME_SERVER_PORT = serverPort;
-const benchDist = join(work, 'bench');
-await build({
-  ...quiet,
-  mode: 'bench',
-  build: { outDir: benchDist, emptyOutDir: true, rollupOptions: { input: { main: join(repoRoot, 'index.html'), empty: join(repoRoot, 'tools/bench/bench.html') } } },
-});
 step('serving the bench build');
-const site = await preview({ ...quiet, build: { outDir: benchDist }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-const base = site.resolvedUrls.local[0].replace(/\/$/, '');
-server.service.settings.allowedOrigins.push(new URL(base).origin);
-
-const noSandbox = process.getuid?.() === 0 || process.env.CHROMIUM_NO_SANDBOX === '1';
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...chromiumFlags, ...(noSandbox ? ['--no-sandbox'] : [])] });
-
-// Times every animation-frame callback, and notes the first frame at which the scene takes taps.
-const frameProbe = () => {
-  const raf = window.requestAnimationFrame.bind(window);
-  window.__work = [];
-  window.__record = false;
-  window.requestAnimationFrame = (cb) =>
-    raf((t) => {
-      const t0 = performance.now();
-      cb(t);
-      if (window.__record) window.__work.push(performance.now() - t0);
-      if (window.__tappableAt === undefined && window.__game?.tappable?.()) window.__tappableAt = performance.now();
-      const phase = window.__game?.phase?.();
-      if (window.__nameAt === undefined && phase === 'name') window.__nameAt = performance.now();
-    });
-};
+// The same game with the page hook (for readiness and load) and the bench server's port built in.
+const site = await startBenchSite({ inputs: { empty: join(repoRoot, 'tools/bench/bench.html') } });
+const { base, browser } = site;
 
 async function freshPage(storageState) {
   const context = await browser.newContext({ viewport: { width: 640, height: 1136 }, storageState });
@@ -193,9 +162,7 @@ const frames = {};
   await context.close();
 }
 
-await browser.close();
 await site.close();
-await server.close();
 rmSync(work, { recursive: true, force: true });
 
 const ms = (v) => `${v.toFixed(2)} ms`;

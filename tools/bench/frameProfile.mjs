@@ -3,18 +3,14 @@
 // auto-tap, six skills, a tap every 30 ms), measures frame work as `npm run bench` does, then records a CPU
 // profile and prints self time per frame by source file and by function (original positions).
 // PROFILE_SECONDS (5) is each phase's length; PROFILE_RATE (1) the CPU throttling; PROFILE_TOP (25) rows.
+import { frameProbe, startBenchSite } from './benchSite.mjs';
 import { fullLoad } from './fullLoad.mjs';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
 
 register();
-const { chromium } = await import('playwright-core');
-const { build, preview } = await import('vite');
 const { SourceMapConsumer } = await import('source-map-js');
-const { findChromium, chromiumFlags, repoRoot } = await import('../../test/browser/harness.ts');
-const { startGameServer } = await import('../../server/http/createGameServer.ts');
 
 const SECONDS = Number(process.env.PROFILE_SECONDS ?? 5);
 const RATE = Number(process.env.PROFILE_RATE ?? 1);
@@ -23,21 +19,9 @@ const step = (what) => console.error(`[profile] ${what}`);
 const mean = (a) => a.reduce((s, x) => s + x, 0) / a.length;
 const p95 = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length * 0.95)];
 
-const work = mkdtempSync(join(tmpdir(), 'frame-profile-'));
-const server = await startGameServer({ settings: { host: '127.0.0.1', port: 0, database: ':memory:', allowedOrigins: [] }, log: () => {} });
-const quiet = { logLevel: 'error', configFile: join(repoRoot, 'vite.config.ts'), root: repoRoot };
-process.env.VITE_GAME_SERVER_HOST = '127.0.0.1';
-process.env.VITE_GAME_SERVER_PORT = new URL(server.url).port;
-const dist = join(work, 'bench');
 step('building');
-await build({
-  ...quiet,
-  mode: 'bench',
-  build: { outDir: dist, emptyOutDir: true, sourcemap: true, rollupOptions: { input: { main: join(repoRoot, 'index.html') } } },
-});
-const site = await preview({ ...quiet, build: { outDir: dist }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-const base = site.resolvedUrls.local[0].replace(/\/$/, '');
-server.service.settings.allowedOrigins.push(new URL(base).origin);
+const site = await startBenchSite({ sourcemap: true, prefix: 'frame-profile-' });
+const { base, browser, dist } = site;
 
 // Source maps of the built scripts, by file name.
 const maps = new Map();
@@ -53,20 +37,6 @@ const where = (frame) => {
   return { source, line: o.line ?? 0, name: o.name };
 };
 
-const noSandbox = process.getuid?.() === 0 || process.env.CHROMIUM_NO_SANDBOX === '1';
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...chromiumFlags, ...(noSandbox ? ['--no-sandbox'] : [])] });
-const frameProbe = () => {
-  const raf = window.requestAnimationFrame.bind(window);
-  window.__work = [];
-  window.__record = false;
-  window.requestAnimationFrame = (cb) =>
-    raf((t) => {
-      const t0 = performance.now();
-      cb(t);
-      if (window.__record) window.__work.push(performance.now() - t0);
-      if (window.__tappableAt === undefined && window.__game?.tappable?.()) window.__tappableAt = performance.now();
-    });
-};
 const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
 await context.addInitScript(frameProbe);
 const page = await context.newPage();
@@ -139,9 +109,7 @@ const counts = await page.evaluate(() => {
   return { heroes: scene.heroes.filter(Boolean).length, nodes };
 });
 await context.close();
-await browser.close();
 await site.close();
-await server.close();
 
 // Self time per node, from the samples and their gaps.
 const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -210,7 +178,6 @@ const table = (m) =>
     .sort((a, b) => b[1] - a[1])
     .slice(0, TOP)
     .map(([k, ms]) => ({ where: k.slice(0, 110), 'ms per frame': (ms / frames).toFixed(3) }));
-rmSync(work, { recursive: true, force: true });
 
 console.log(`${RATE}x CPU, ${counts.heroes} hero figures, ${counts.nodes} display objects`);
 console.log(`frame work unprofiled: mean ${mean(plain).toFixed(2)} ms, p95 ${p95(plain).toFixed(2)} ms, ${(plain.length / SECONDS).toFixed(0)} frames/s`);

@@ -5,30 +5,16 @@
 // the samples between a and b ms; PROFILE_TRACE=1 adds a browser trace (time by thread and event, the main
 // thread's waits on the GPU process; PROFILE_WAITS=1 lists them, PROFILE_LONG=ms lists long tasks);
 // PROFILE_FRAMES=1 lists the frames; PROFILE_QUERY is added to the page's address.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
+import { startBenchSite } from './benchSite.mjs';
 
 register();
-const { chromium } = await import('playwright-core');
-const { build, preview } = await import('vite');
-const { findChromium, chromiumFlags, repoRoot } = await import('../../test/browser/harness.ts');
-const { startGameServer } = await import('../../server/http/createGameServer.ts');
 
 const TOP = Number(process.env.PROFILE_TOP ?? 30);
-const work = mkdtempSync(join(tmpdir(), 'profile-'));
-const server = await startGameServer({ settings: { host: '127.0.0.1', port: 0, database: ':memory:', allowedOrigins: [] }, log: () => {} });
-const quiet = { logLevel: 'error', configFile: join(repoRoot, 'vite.config.ts'), root: repoRoot };
-process.env.VITE_GAME_SERVER_HOST = '127.0.0.1';
-process.env.VITE_GAME_SERVER_PORT = new URL(server.url).port;
-const dist = join(work, 'bench');
-await build({ ...quiet, mode: 'bench', build: { outDir: dist, emptyOutDir: true, sourcemap: true } });
-const site = await preview({ ...quiet, build: { outDir: dist }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-const base = site.resolvedUrls.local[0].replace(/\/$/, '');
-server.service.settings.allowedOrigins.push(new URL(base).origin);
-const noSandbox = process.getuid?.() === 0 || process.env.CHROMIUM_NO_SANDBOX === '1';
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...chromiumFlags, ...(noSandbox ? ['--no-sandbox'] : [])] });
+const site = await startBenchSite({ sourcemap: true, prefix: 'profile-' });
+const { base, browser, work } = site;
 
 const probe = () => {
   const log = console.log.bind(console);
@@ -210,7 +196,4 @@ if (TRACE) {
 }
 console.log(`\nprofiled for ${Date.now() - opened} ms of wall time`);
 
-await browser.close();
 await site.close();
-await server.close();
-rmSync(work, { recursive: true, force: true });
