@@ -1,4 +1,3 @@
-import type { Container } from 'pixi.js';
 import { GlobalData } from '../data/GlobalData';
 import { BuildFlags } from '../data/settings/BuildFlags';
 import { Utils } from '../data/Utils';
@@ -8,7 +7,6 @@ import { Net } from '../logic/net/Net';
 import type { LoadingServices } from '../logic/services/LoadingServices';
 import { GameAudio } from '../platform/audio/GameAudio';
 import { Timer } from '../platform/timer/Timer';
-import { Image } from '../platform/ui/Image';
 import { Skinned } from '../platform/ui/Skinned';
 import type { UIComponent } from '../platform/ui/UIComponent';
 import { LoadingSkin } from '../skins/LoadingSkin';
@@ -83,10 +81,7 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
 
   showDialog(): void {
     for (const p of [this.dialog, this.dialog_title, this.input_back, this.input, this.btn_login]) {
-      if (!p) continue;
-      // Their pictures come with a start-up group that loaded after this panel was built.
-      reloadPictures(p);
-      p.visible = true;
+      if (p) p.visible = true;
     }
     // On a keyboard, Enter confirms as the button does.
     const field = this.input?.inputElement;
@@ -147,16 +142,6 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
     t.onComplete(() => (btn.enabled = true));
     t.start();
   }
-}
-
-/** Resolves again every picture under root whose texture was not loaded when it was built. */
-function reloadPictures(root: Container): void {
-  if (root instanceof Image && root.source) {
-    const key = root.source;
-    root.source = '';
-    root.source = key;
-  }
-  for (const c of root.children) reloadPictures(c as Container);
 }
 
 function newGame(name: string): void {

@@ -12,6 +12,15 @@ async function holdBack(g: GamePage, pattern: string): Promise<() => void> {
   return release;
 }
 
+/** The confirm button's box on the stage: its picture comes with a later group than the dialog's layout. */
+function loginBox(g: GamePage): Promise<number[]> {
+  return g.evaluate(() => {
+    const btn = (__game.GlobalData.base_loading_ui as unknown as { btn_login: { toGlobal(p: { x: number; y: number }): { x: number; y: number }; width: number; height: number } }).btn_login;
+    const at = btn.toGlobal({ x: 0, y: 0 });
+    return [at.x, at.y, btn.width, btn.height];
+  });
+}
+
 describe('start-up in chromium', () => {
   const game = useGamePage();
 
@@ -24,6 +33,9 @@ describe('start-up in chromium', () => {
     release();
     await g.waitForPhase('name');
     expect(await g.evaluate(() => __game.progress())).toBe('资源加载中...100%');
+    // Centred 10.5 left of the middle and 138 below it, by its full size.
+    const [x, y, w, h] = await loginBox(g);
+    expect([x + w / 2, y + h / 2, w > 0]).toEqual([309.5, 568 + 138, true]);
 
     await g.tapLogin();
     await g.waitFor(() => __game.GlobalData.ui_stage !== null && (__game.GlobalData.ui_stage as { children: unknown[] }).children.length > 1);
@@ -67,6 +79,8 @@ describe('start-up in chromium', () => {
     await g.screenshot(`startup-loading-${height}`);
     release();
     await g.waitForPhase('name');
+    const [x, y, w, h] = await loginBox(g);
+    expect([x + w / 2, y + h / 2]).toEqual([309.5, height / 2 + 138]);
     await g.screenshot(`startup-name-${height}`);
     // Enter in the name field confirms, as the button does.
     await g.typeName('八戒');

@@ -15,7 +15,17 @@ export interface AssetSource {
 export interface PictureLoader {
   getRes(key: string): unknown;
   getScale9Grid(key: string): readonly number[] | null;
+  /** Notices of the loader; the kit listens for groups that completed. */
+  on?(type: string, fn: () => void): void;
 }
+
+/** A picture waiting for its texture. */
+export interface PictureWaiter {
+  pictureArrived(): void;
+}
+
+/** The loader's notice after a group: its pictures may have arrived. */
+const GROUP_COMPLETE = 'groupComplete';
 
 const none: AssetSource = { getTexture: () => null, getScale9Grid: () => null };
 
@@ -23,6 +33,7 @@ const none: AssetSource = { getTexture: () => null, getScale9Grid: () => null };
 export class AssetAdapter {
   private static source: AssetSource = none;
   private static warned = new Set<string>();
+  private static waiting = new Set<PictureWaiter>();
 
   /** Registers the game's source (answers the previous one, for tests that restore it). */
   static register(source: AssetSource | null): AssetSource {
@@ -34,13 +45,31 @@ export class AssetAdapter {
 
   /** Registers pictures straight from the game's resource loader (textures and sheet frames by key). */
   static registerLoader(loader: PictureLoader): AssetSource {
-    return AssetAdapter.register({
+    const old = AssetAdapter.register({
       getTexture: (key) => {
         const r = loader.getRes(key);
         return r instanceof Texture ? r : null;
       },
       getScale9Grid: (key) => loader.getScale9Grid(key),
     });
+    loader.on?.(GROUP_COMPLETE, () => AssetAdapter.picturesArrived());
+    return old;
+  }
+
+  /** Keeps w until picturesArrived (or forget): a picture built before its group loaded. */
+  static wait(w: PictureWaiter): void {
+    AssetAdapter.waiting.add(w);
+  }
+
+  static forget(w: PictureWaiter): void {
+    AssetAdapter.waiting.delete(w);
+  }
+
+  /** New pictures may be loaded: every waiting picture resolves its key again. */
+  static picturesArrived(): void {
+    const waiting = [...AssetAdapter.waiting];
+    AssetAdapter.waiting.clear();
+    for (const w of waiting) w.pictureArrived();
   }
 
   /** The texture of key; an empty texture (and one log line per key) when missing. */
@@ -53,6 +82,11 @@ export class AssetAdapter {
       console.log(`picture "${key}" not found`);
     }
     return Texture.EMPTY;
+  }
+
+  /** True when key's texture can be had now. */
+  static has(key: string): boolean {
+    return !!key && AssetAdapter.source.getTexture(key) !== null;
   }
 
   /** The grid for key: the layout's own when given, else the manifest's, else null. */

@@ -1,6 +1,6 @@
 import { Graphics, NineSliceSprite, Sprite, Texture, type Container } from 'pixi.js';
 import { Tween } from '../tween/Tween';
-import { AssetAdapter, type Grid } from './AssetAdapter';
+import { AssetAdapter, type Grid, type PictureWaiter } from './AssetAdapter';
 import { ClipRect } from './ClipRect';
 import { UIComponent, type Size } from './UIComponent';
 
@@ -8,7 +8,7 @@ import { UIComponent, type Size } from './UIComponent';
  * A picture by resource key: a Sprite, or a NineSliceSprite when the key has a grid. Its natural size is
  * the texture's; a set size stretches it (nine-slice keeps its corners).
  */
-export class Image extends UIComponent {
+export class Image extends UIComponent implements PictureWaiter {
   private key = '';
   private gridText: string | null = null;
   private view: Sprite | NineSliceSprite;
@@ -71,6 +71,18 @@ export class Image extends UIComponent {
     return this.view;
   }
 
+  /** The texture came after the key was set: shown now, and placed again by its new size. */
+  pictureArrived(): void {
+    if (this.destroyed) return;
+    if (AssetAdapter.has(this.key)) this.rebuild();
+    else AssetAdapter.wait(this);
+  }
+
+  override destroy(options?: Parameters<UIComponent['destroy']>[0]): void {
+    AssetAdapter.forget(this);
+    super.destroy(options);
+  }
+
   protected override removedFromStage(): void {
     // A clip's own chain belongs to the picture too.
     if (this.clipRect) Tween.removeTweens(this.clipRect);
@@ -108,6 +120,8 @@ export class Image extends UIComponent {
     old.destroy();
     this.view = view;
     this.addChildAt(view, index);
+    if (this.key && texture === Texture.EMPTY) AssetAdapter.wait(this);
+    else AssetAdapter.forget(this);
     this.fit();
     this.naturalSizeChanged();
   }

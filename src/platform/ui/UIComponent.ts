@@ -118,6 +118,11 @@ export class UIComponent extends Container {
     return ((this.explicitWidth ?? this.designWidth) !== undefined && (this.explicitHeight ?? this.designHeight) !== undefined) || this.measureCache !== null;
   }
 
+  /** True when some axis of the size comes from the content alone (no size set, given or designed). */
+  get sizedByContent(): boolean {
+    return (this.explicitWidth ?? this.layoutWidth ?? this.designWidth) === undefined || (this.explicitHeight ?? this.layoutHeight ?? this.designHeight) === undefined;
+  }
+
   /** Forgets the measured size (and the parent's, which may depend on it); the next read measures again. */
   invalidateMeasure(): void {
     if (!this.measureCache) return;

@@ -46,7 +46,16 @@ export class UIValidator {
         for (const c of batch) if (c.layoutPending) c.validateLayout();
         const moved = [...UIValidator.replacements];
         UIValidator.replacements.clear();
-        for (const c of moved) if (c.parent && 'childResized' in c.parent) (c.parent as UIComponent).childResized(c);
+        for (const c of moved) {
+          const p = c.parent as UIComponent | null;
+          if (!p || !('childResized' in p)) continue;
+          p.childResized(c);
+          // A parent sized by its content (a button by its face) has a new size too: its stretched parts
+          // follow it, and it is placed again in its own parent.
+          if (!p.sizedByContent) continue;
+          p.invalidateLayout();
+          if (p.parent && 'childResized' in p.parent) UIValidator.replacements.add(p);
+        }
         const done = UIValidator.creations;
         UIValidator.creations = [];
         for (const c of done) c.completeCreation();

@@ -1,8 +1,9 @@
 import '../testing/nodePixi';
-import { NineSliceSprite, Sprite, Text } from 'pixi.js';
+import { NineSliceSprite, Sprite, Text, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeClock } from '../testing/installFakeClock';
 import { Tween } from '../tween/Tween';
+import { AssetAdapter } from './AssetAdapter';
 import { ClipRect } from './ClipRect';
 import { Image } from './Image';
 import { ItemRenderer } from './ItemRenderer';
@@ -32,6 +33,23 @@ describe('pictures', () => {
     expect([p.width, p.height, p.display.scale.x]).toEqual([120, 50, 2.4]);
     p.source = 'missing';
     expect(p.height).toBe(0);
+  });
+
+  it('shows a picture whose loader group completes after it was built', () => {
+    const loaded = new Map<string, unknown>();
+    let complete = (): void => {};
+    const old = AssetAdapter.registerLoader({
+      getRes: (key) => loaded.get(key) ?? null,
+      getScale9Grid: () => null,
+      on: (_type, fn) => void (complete = fn),
+    });
+    const p = new Image('later');
+    const other = new Image('never');
+    expect(p.width).toBe(0);
+    loaded.set('later', new Texture({ source: new TextureSource({ width: 80, height: 20 }) }));
+    complete();
+    expect([p.width, p.height, other.width]).toEqual([80, 20, 0]);
+    AssetAdapter.register(old);
   });
 
   it('nine-slices with the manifest grid, or the layout grid over it', () => {
