@@ -59,6 +59,7 @@ export class GlobalData {
   static current_bg_name = '';
   static default_bg_name = '';
   static default_monster_db = 'gw001';
+  /** The name typed at login in this run; the server knows the player by the device id, not by this. */
   static account_name: string | null = null;
   static uuid: string | null = null;
   static cur_buying_diamonds_index: number | null = null;

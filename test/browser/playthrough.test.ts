@@ -451,11 +451,10 @@ describe('the whole game in chromium', () => {
     expect(resumed.step).toBeGreaterThanOrEqual(saved.step);
     await shot(g, 'resumed', height);
 
-    // Two hours away: the server counts offline gold at the next visit, collected from its button. A game
-    // is known to the server by its name in the run that made it and by the device after, so the absence
-    // follows a stored save of a later run: a minute of play uploads one.
+    // Two hours away: the server counts offline gold at the next visit, collected from its button, valued
+    // at the stage of the device's stored save: a minute of play uploads one.
     await fastForward(g, 61_000);
-    const stored = () => g.server.db.prepare("SELECT count(*) AS n FROM players WHERE uuid NOT LIKE 'rival-%' AND uuid != '悟空' AND save_text IS NOT NULL").get() as { n: number };
+    const stored = () => g.server.db.prepare("SELECT count(*) AS n FROM players WHERE uuid NOT LIKE 'rival-%' AND save_text IS NOT NULL").get() as { n: number };
     for (let i = 0; i < 100 && stored().n === 0; i++) await pause(g, 100);
     expect(stored().n).toBe(1);
     g.server.db.prepare('UPDATE players SET last_seen = last_seen - ?').run(2 * 3600 * 1000);

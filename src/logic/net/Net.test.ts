@@ -134,11 +134,11 @@ describe('sectioned upload', () => {
 });
 
 describe('identity and request form', () => {
-  it('carries the typed account name when there is one, else the device id', () => {
+  it('carries the device id, also in the run where a name was typed', () => {
     Net.login();
     GlobalData.account_name = '悟空';
     Net.login();
-    expect(http.sent.map((r) => r.body.uuid)).toEqual(['abcdef0123456789', '悟空']);
+    expect(http.sent.map((r) => r.body.uuid)).toEqual(['abcdef0123456789', 'abcdef0123456789']);
   });
 
   it('sends a gift code with quotes, backslashes, "&" and "+" unchanged, and nothing else', () => {

@@ -23,9 +23,12 @@ export class Net {
   static cache_save_data = '';
   static readonly MAX_LENGTH = 128;
 
-  /** The player as the server knows them: the name typed at login in this run, else the device id. */
+  /**
+   * The player as the server knows them: always the device id, from the first request of a new game on, so
+   * that its save, offline gold and ranking row stay one player's (the typed name is only shown).
+   */
   static identity(): string {
-    return GlobalData.account_name ?? Utils.getUUID();
+    return Utils.getUUID();
   }
 
   static localSaveKey(): string {
