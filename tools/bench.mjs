@@ -1,13 +1,19 @@
 // The game's speed and weight, in one run (`npm run bench`). Prints figures; asserts nothing.
 //   1. the production build's JavaScript, raw and gzip;
 //   2. start-up of the built game in headless chromium on loopback with a cold cache: to the name dialog for
-//      a new player, to a tappable monster for a returning one, and the bytes loaded by then;
-//   3. frame work (the time spent in each animation-frame callback) of the battle at full load (every hero,
-//      auto-tap, skills, taps every frame) against an empty stage, plain and under 4x CPU throttling;
-//   4. the main panel's idle cost: frame work of a quiet battle with the panel shown and hidden.
-// BENCH_RUNS (3) start-ups are timed; each frame case is measured for BENCH_SECONDS (5) seconds.
-import { startBenchSite, frameProbe } from './bench/benchSite.mjs';
-import { fullLoad } from './bench/fullLoad.mjs';
+//      a new player, to a tappable monster for a returning one, and the bytes and requests loaded by then;
+//   3. frames of the battle at full load (every hero, shields, coins, auto-tap, every skill, a tap every 30 ms)
+//      at 1x, 4x and 6x CPU throttling, each run paired with a plain PixiJS page drawing what that battle held
+//      (its visible sprites, texts and churn), and the ratios;
+//   4. the main panel's idle cost: a quiet battle with the panel shown and hidden.
+// Frame figures come from a browser trace (frames the display showed, main-thread script, the GPU process's
+// busy share) and a draw-call counter in the page; see bench/frameWindow.mjs. Every figure is the median of
+// BENCH_RUNS (3) runs with the lowest and highest; each window is BENCH_SECONDS (5) long, after
+// BENCH_WARMUP (5) seconds of play and BENCH_SETTLE (1) second at each new throttling.
+import { enterAsNewPlayer, frameProbe, startBenchSite } from './bench/benchSite.mjs';
+import { battleContent } from './bench/battleContent.mjs';
+import { fullLoad, tapEvery30ms } from './bench/fullLoad.mjs';
+import { drawCounter, measureWindow, spread } from './bench/frameWindow.mjs';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,9 +26,10 @@ const { repoRoot } = await import('../test/browser/harness.ts');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 5);
+const SETTLE = Number(process.env.BENCH_SETTLE ?? 1);
 const step = (what) => console.error(`[bench] ${what}`);
 const median = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
-const mean = (a) => a.reduce((s, x) => s + x, 0) / a.length;
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
@@ -44,17 +51,20 @@ const jsGzip = js.reduce((s, f) => s + gzipOf(f), 0);
 
 step('serving the bench build');
 // The same game with the page hook (for readiness and load) and the bench server's port built in.
-const site = await startBenchSite({ inputs: { empty: join(repoRoot, 'tools/bench/bench.html') } });
+const site = await startBenchSite({ inputs: { plain: join(repoRoot, 'tools/bench/plain.html') } });
 const { base, browser } = site;
 
-async function freshPage(storageState) {
+async function freshPage(storageState, { counted = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 640, height: 1136 }, storageState });
-  // Bytes over the wire, the page's and its workers' (pictures are decoded in a worker).
+  // Bytes and requests over the wire, the page's and its workers' (pictures are decoded in a worker).
   context.bytes = 0;
-  context.on('requestfinished', (req) =>
-    req.sizes().then((z) => (context.bytes += z.responseBodySize + z.responseHeadersSize), () => {}),
-  );
+  context.requests = 0;
+  context.on('requestfinished', (req) => {
+    context.requests++;
+    req.sizes().then((z) => (context.bytes += z.responseBodySize + z.responseHeadersSize), () => {});
+  });
   await context.addInitScript(frameProbe);
+  if (counted) await context.addInitScript(drawCounter);
   const page = await context.newPage();
   const opened = Date.now();
   // BENCH_DEBUG=1 prints the page's console with milliseconds since the page was opened.
@@ -69,6 +79,8 @@ const toName = [];
 const toTap = [];
 let bytesNew = 0;
 let bytesBack = 0;
+let requestsNew = 0;
+let requestsBack = 0;
 let saved;
 for (let run = 0; run < RUNS; run++) {
   const { context, page } = await freshPage();
@@ -76,16 +88,9 @@ for (let run = 0; run < RUNS; run++) {
   await page.waitForFunction(() => window.__nameAt !== undefined, null, { timeout: 120_000, polling: 20 });
   toName.push(await page.evaluate(() => window.__nameAt));
   bytesNew = context.bytes;
+  requestsNew = context.requests;
   if (!saved) {
-    await page.locator('input[type=text]').fill('悟空');
-    await page.evaluate(() => {
-      const b = window.__game.GlobalData.base_loading_ui.btn_login;
-      window.__loginAt = b.toGlobal({ x: b.width / 2, y: b.height / 2 });
-    });
-    const at = await page.evaluate(() => window.__loginAt);
-    const box = await page.locator('canvas').boundingBox();
-    await page.mouse.click(box.x + (at.x * box.width) / 640, box.y + (at.y * box.width) / 640);
-    await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
+    await enterAsNewPlayer(page);
     await page.evaluate(() => window.__game.Net.saveDataLocal());
     saved = await context.storageState();
   }
@@ -97,84 +102,98 @@ for (let run = 0; run < RUNS; run++) {
   await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
   toTap.push(await page.evaluate(() => window.__tappableAt));
   bytesBack = context.bytes;
+  requestsBack = context.requests;
   await context.close();
 }
 
-// 3 and 4. Frame work, at 1x and 4x CPU.
-async function measure(page, cdp, rate, during) {
-  step(`measuring at ${rate}x`);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.evaluate(() => {
-    window.__work = [];
-    window.__record = true;
-  });
-  const stop = during ? during() : null;
-  await new Promise((r) => setTimeout(r, SECONDS * 1000));
-  await stop?.();
-  const w = await page.evaluate(() => {
-    window.__record = false;
-    return window.__work;
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  if (w.length === 0) return { mean: NaN, p95: NaN, fps: 0 };
-  return { mean: mean(w), p95: [...w].sort((a, b) => a - b)[Math.floor(w.length * 0.95)], fps: w.length / SECONDS };
-}
-
-step('frame work');
-const frames = {};
-{
-  const { context, page } = await freshPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(base + '/tools/bench/bench.html?n=0');
-  await page.waitForFunction(() => window.__ready, null, { timeout: 60_000 });
-  // The empty page drives its own frames when asked; let it run as long as a measurement.
-  await page.evaluate((n) => void window.__runBench(n * 120, 0), SECONDS);
-  for (const rate of [1, 4]) frames[`empty ${rate}x`] = await measure(page, cdp, rate);
-  await context.close();
-}
-{
-  const { context, page } = await freshPage(saved);
-  const cdp = await context.newCDPSession(page);
-  await page.goto(base + '/index.html');
-  await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
-  for (const rate of [1, 4]) frames[`quiet battle, panel shown ${rate}x`] = await measure(page, cdp, rate);
-  await page.evaluate(() => (window.__game.GameView.instance().ui_main.visible = false));
-  for (const rate of [1, 4]) frames[`quiet battle, panel hidden ${rate}x`] = await measure(page, cdp, rate);
-  await page.evaluate(() => (window.__game.GameView.instance().ui_main.visible = true));
-  // Full load: every hero hired and shown, shields, coins in flight, auto-tap, every skill, taps every 30 ms.
-  await page.evaluate(fullLoad);
-  const tapping = () => {
-    let on = true;
-    const loop = (async () => {
-      const box = await page.locator('canvas').boundingBox();
-      while (on) {
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.45).catch(() => {});
-        await page.waitForTimeout(30);
-      }
-    })();
-    return async () => {
-      on = false;
-      await loop;
-    };
-  };
-  for (const rate of [1, 4]) frames[`full battle ${rate}x`] = await measure(page, cdp, rate, tapping);
-  frames.figures = await page.evaluate(() => window.__game.GameView.instance().heroes.filter(Boolean).length);
-  await context.close();
+// 3 and 4. Frames, each case a traced window after a warm-up (see frameWindow.mjs), paired run by run with
+// the plain page drawing what the full battle held in that run.
+const RATES = [1, 4, 6];
+const runsOf = {};
+const note = (name, figures) => (runsOf[name] ??= []).push(figures);
+const window_ = (page, cdp, rate) => measureWindow(browser, page, cdp, { rate, seconds: SECONDS, settle: SETTLE });
+let content;
+for (let run = 0; run < RUNS; run++) {
+  step(`frames, run ${run + 1} of ${RUNS}: quiet battle`);
+  {
+    const { context, page } = await freshPage(saved, { counted: true });
+    const cdp = await context.newCDPSession(page);
+    await page.goto(base + '/index.html');
+    await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
+    await page.waitForTimeout(WARMUP * 1000);
+    for (const rate of [1, 4]) note(`quiet battle, panel shown ${rate}x`, await window_(page, cdp, rate));
+    await page.evaluate(() => (window.__game.GameView.instance().ui_main.visible = false));
+    for (const rate of [1, 4]) note(`quiet battle, panel hidden ${rate}x`, await window_(page, cdp, rate));
+    await page.evaluate(() => (window.__game.GameView.instance().ui_main.visible = true));
+    step(`frames, run ${run + 1} of ${RUNS}: full battle`);
+    // Full load: every hero hired and shown, shields, coins in flight, auto-tap, every skill, taps every 30 ms
+    // (sent inside the page: driving them from here stalls on a loaded machine).
+    const skills = await page.evaluate(fullLoad);
+    await page.evaluate(tapEvery30ms);
+    await page.waitForTimeout(WARMUP * 1000);
+    content = await page.evaluate(battleContent);
+    note('full battle content', {
+      objects: content.objects,
+      sprites: content.sprites.length,
+      texts: content.canvasTexts + content.bitmapTexts,
+      'churn per frame': content.churnSprites + content.churnTexts,
+      skills,
+    });
+    for (const rate of RATES) note(`full battle ${rate}x`, await window_(page, cdp, rate));
+    await context.close();
+  }
+  step(`frames, run ${run + 1} of ${RUNS}: plain page`);
+  {
+    const { context, page } = await freshPage(undefined, { counted: true });
+    const cdp = await context.newCDPSession(page);
+    await page.goto(base + '/tools/bench/plain.html');
+    await page.waitForFunction(() => window.__ready, null, { timeout: 60_000 });
+    await page.evaluate((c) => window.__runPlain(c), content);
+    await page.waitForTimeout(WARMUP * 1000);
+    for (const rate of RATES) note(`plain page ${rate}x`, await window_(page, cdp, rate));
+    await context.close();
+  }
 }
 
 await site.close();
 rmSync(work, { recursive: true, force: true });
 
 const ms = (v) => `${v.toFixed(2)} ms`;
+// A figure over the runs: its median, and the lowest and highest in brackets.
+const fig = (f, unit = '', digits = 1, scale = 1) =>
+  f && f.n ? `${(f.median * scale).toFixed(digits)}${unit} (${(f.min * scale).toFixed(digits)}-${(f.max * scale).toFixed(digits)})` : '-';
 console.log(`JavaScript of the production build: ${kb(jsRaw)} raw, ${kb(jsGzip)} gzip in ${js.length} files (aim: under 300 KB gzip)`);
-console.log(`start-up, new player, to the name dialog: median ${Math.round(median(toName))} ms of ${RUNS} cold runs; ${mb(bytesNew)} loaded`);
-console.log(`start-up, returning player, to a tappable monster: median ${Math.round(median(toTap))} ms of ${RUNS} cold runs (aim: under 1500 ms); ${mb(bytesBack)} loaded (aim: under 2.5 MB)`);
-const row = (name) => ({ case: name, 'mean work': ms(frames[name].mean), 'p95 work': ms(frames[name].p95), 'frames/s': frames[name].fps.toFixed(0) });
-console.table(Object.keys(frames).filter((k) => k !== 'figures').map(row));
-for (const rate of [1, 4]) {
-  const full = frames[`full battle ${rate}x`].mean;
-  const empty = frames[`empty ${rate}x`].mean;
-  const idle = frames[`quiet battle, panel shown ${rate}x`].mean - frames[`quiet battle, panel hidden ${rate}x`].mean;
-  console.log(`${rate}x CPU: full battle ${ms(full)} per frame (${frames.figures} hero figures), ${(full / empty).toFixed(1)}x the empty stage; main panel idle ${ms(idle)} per frame`);
+console.log(`start-up, new player, to the name dialog: median ${Math.round(median(toName))} ms (${Math.round(Math.min(...toName))}-${Math.round(Math.max(...toName))}) of ${RUNS} cold runs; ${mb(bytesNew)} in ${requestsNew} requests`);
+console.log(`start-up, returning player, to a tappable monster: median ${Math.round(median(toTap))} ms (${Math.round(Math.min(...toTap))}-${Math.round(Math.max(...toTap))}) of ${RUNS} cold runs (aim: under 1500 ms); ${mb(bytesBack)} in ${requestsBack} requests before the first tap (aim: under 2.2 MB, 40 requests)`);
+const c = spread(runsOf['full battle content']);
+console.log(`full battle holds ${fig(c.objects, '', 0)} display objects, ${fig(c.sprites, '', 0)} visible sprites, ${fig(c.texts, '', 0)} texts; ${fig(c['churn per frame'])} added (and removed) per frame; ${fig(c.skills, '', 0)} of 6 skills running`);
+console.log(`frames: median of ${RUNS} runs (lowest-highest), each ${SECONDS} s traced after a warm-up; frame time between frames shown; script is the page's main-thread JavaScript per shown frame, less its waits on the GPU process`);
+const cases = Object.keys(runsOf).filter((k) => k !== 'full battle content');
+console.table(
+  cases.map((name) => {
+    const f = spread(runsOf[name]);
+    return {
+      case: name,
+      'frames/s': fig(f.fps, '', 0),
+      'frame ms': fig(f.frameMs, '', 1),
+      'p95 ms': fig(f.p95Ms, '', 1),
+      'script ms': fig(f.scriptMs, '', 2),
+      'draws/frame': fig(f.draws, '', 0),
+      'GPU busy': fig(f.gpuBusy, '%', 0, 100),
+    };
+  }),
+);
+// Ratios are taken run by run (each run's full battle against the plain page drawing its content).
+for (const rate of RATES) {
+  const game = runsOf[`full battle ${rate}x`];
+  const plain = runsOf[`plain page ${rate}x`];
+  const of = (key) => spread(game.map((g, i) => ({ v: g[key] / plain[i][key] }))).v;
+  const p95 = spread(game.map((g) => ({ v: g.p95Ms / g.frameMs }))).v;
+  console.log(`${rate}x CPU: full battle against the plain page: script ${fig(of('scriptMs'), 'x', 2)} (aim: under 1.5x), draw calls ${fig(of('draws'), 'x', 1)} (aim: under 2x), frame time ${fig(of('frameMs'), 'x', 2)}; its p95 frame ${fig(p95, 'x', 2)} its median (aim: under 2x)`);
 }
-console.log('aims: full battle under 4 ms per frame, and under 2x the empty stage at 4x CPU');
+for (const rate of [1, 4]) {
+  const shown = runsOf[`quiet battle, panel shown ${rate}x`];
+  const hidden = runsOf[`quiet battle, panel hidden ${rate}x`];
+  const idle = spread(shown.map((s, i) => ({ v: s.scriptMs - hidden[i].scriptMs }))).v;
+  console.log(`${rate}x CPU: main panel idle ${fig(idle, ' ms', 2)} per frame over a quiet battle${rate === 4 ? ' (aim: under 0.3 ms)' : ''}`);
+}

@@ -43,17 +43,41 @@ export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 
   };
 }
 
-/** Page init script: times every animation-frame callback and notes when the name dialog and the scene come. */
+/**
+ * Page init script: the work of each animation frame (every callback of one frame summed: the game, the
+ * pointer events and the sound library each have their own), and when the name dialog and the scene come.
+ */
 export function frameProbe() {
   const raf = window.requestAnimationFrame.bind(window);
   window.__work = [];
   window.__record = false;
+  let frameAt = -1;
   window.requestAnimationFrame = (cb) =>
     raf((t) => {
       const t0 = performance.now();
       cb(t);
-      if (window.__record) window.__work.push(performance.now() - t0);
+      if (window.__record) {
+        if (t !== frameAt || window.__work.length === 0) window.__work.push(0);
+        window.__work[window.__work.length - 1] += performance.now() - t0;
+      }
+      frameAt = t;
       if (window.__tappableAt === undefined && window.__game?.tappable?.()) window.__tappableAt = performance.now();
       if (window.__nameAt === undefined && window.__game?.phase?.() === 'name') window.__nameAt = performance.now();
     });
+}
+
+/** Names a new player on the opened page and waits for the battle; the button may not take a click while its dialog opens. */
+export async function enterAsNewPlayer(page) {
+  await page.waitForFunction(() => window.__game?.phase?.() === 'name', null, { timeout: 120_000, polling: 20 });
+  await page.locator('input[type=text]').fill('悟空');
+  const at = await page.evaluate(() => {
+    const b = window.__game.GlobalData.base_loading_ui.btn_login;
+    return b.toGlobal({ x: b.width / 2, y: b.height / 2 });
+  });
+  const box = await page.locator('canvas').boundingBox();
+  for (let i = 0; i < 30 && !(await page.evaluate(() => window.__game.tappable())); i++) {
+    if (await page.evaluate(() => window.__game.phase() === 'name')) await page.mouse.click(box.x + (at.x * box.width) / 640, box.y + (at.y * box.width) / 640);
+    await page.waitForTimeout(1000);
+  }
+  await page.waitForFunction(() => window.__game.tappable(), null, { timeout: 120_000, polling: 20 });
 }

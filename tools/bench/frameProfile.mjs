@@ -1,10 +1,10 @@
 // Where the battle frame at full load spends its time: `node tools/bench/frameProfile.mjs`.
 // Builds the bench page with source maps, loads a returning player, puts the battle at full load (every hero,
-// auto-tap, six skills, a tap every 30 ms), measures frame work as `npm run bench` does, then records a CPU
+// auto-tap, six skills, a tap every 30 ms), measures the work of each animation frame, then records a CPU
 // profile and prints self time per frame by source file and by function (original positions).
 // PROFILE_SECONDS (5) is each phase's length; PROFILE_RATE (1) the CPU throttling; PROFILE_TOP (25) rows.
-import { frameProbe, startBenchSite } from './benchSite.mjs';
-import { fullLoad } from './fullLoad.mjs';
+import { enterAsNewPlayer, frameProbe, startBenchSite } from './benchSite.mjs';
+import { fullLoad, tapEvery30ms } from './fullLoad.mjs';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
@@ -45,37 +45,13 @@ page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
 
 step('a returning player');
 await page.goto(base + '/index.html');
-await page.waitForFunction(() => window.__game?.phase?.() === 'name', null, { timeout: 120_000, polling: 20 });
-await page.locator('input[type=text]').fill('悟空');
-const at = await page.evaluate(() => {
-  const b = window.__game.GlobalData.base_loading_ui.btn_login;
-  return b.toGlobal({ x: b.width / 2, y: b.height / 2 });
-});
-let box = await page.locator('canvas').boundingBox();
-// The button may not take the first click while the dialog is still opening.
-for (let i = 0; i < 30 && !(await page.evaluate(() => window.__tappableAt !== undefined)); i++) {
-  if (await page.evaluate(() => window.__game.phase() === 'name')) await page.mouse.click(box.x + (at.x * box.width) / 640, box.y + (at.y * box.width) / 640);
-  await page.waitForTimeout(2000);
-}
-await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
+await enterAsNewPlayer(page);
 
 step('full load');
 await page.evaluate(fullLoad);
 step('set up');
-// Taps come from inside the page (pointer down and up on the canvas every 30 ms): driving them through the
-// browser's input from here, alongside the profiler, stalls the page's answers on a loaded machine.
-// PROFILE_TAPS=0 leaves them out.
-if (process.env.PROFILE_TAPS !== '0') {
-  await page.evaluate(() => {
-    const canvas = document.querySelector('canvas');
-    const r = canvas.getBoundingClientRect();
-    const at = { clientX: r.left + r.width / 2, clientY: r.top + r.height * 0.45, pointerId: 1, pointerType: 'mouse', isPrimary: true, bubbles: true, button: 0 };
-    window.__taps = setInterval(() => {
-      canvas.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
-      canvas.dispatchEvent(new PointerEvent('pointerup', { ...at, buttons: 0 }));
-    }, 30);
-  });
-}
+// PROFILE_TAPS=0 leaves the taps out.
+if (process.env.PROFILE_TAPS !== '0') await page.evaluate(tapEvery30ms);
 const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
 const record = async () => {

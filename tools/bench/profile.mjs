@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
-import { startBenchSite } from './benchSite.mjs';
+import { enterAsNewPlayer, startBenchSite } from './benchSite.mjs';
 
 register();
 
@@ -43,15 +43,7 @@ let saved;
   const c = await context();
   const page = await c.newPage();
   await page.goto(base + '/index.html');
-  await page.waitForFunction(() => window.__nameAt !== undefined, null, { timeout: 120_000, polling: 20 });
-  await page.locator('input[type=text]').fill('悟空');
-  const at = await page.evaluate(() => {
-    const b = window.__game.GlobalData.base_loading_ui.btn_login;
-    return b.toGlobal({ x: b.width / 2, y: b.height / 2 });
-  });
-  const box = await page.locator('canvas').boundingBox();
-  await page.mouse.click(box.x + (at.x * box.width) / 640, box.y + (at.y * box.width) / 640);
-  await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
+  await enterAsNewPlayer(page);
   await page.evaluate(() => window.__game.Net.saveDataLocal());
   saved = await c.storageState();
   await c.close();

@@ -1,0 +1,53 @@
+// What the live battle draws, counted over `frames` animation frames inside the game page (pass to
+// page.evaluate): its display objects, the sprites and texts a player can see (shown and not transparent,
+// with their sizes on the stage), and how many of them come onto the stage each frame. The plain page
+// draws the same.
+export function battleContent(frames = 30) {
+  const main = window.__game.main;
+  const stage = main.parent ?? main;
+  const canvas = document.querySelector('canvas');
+  const walk = (o, alpha, visible, seen, out) => {
+    seen.add(o);
+    const a = alpha * o.alpha;
+    const shown = visible && o.visible && o.renderable !== false && a > 0;
+    const kind = o.renderPipeId;
+    if (shown && kind) out.push(o);
+    for (const c of o.children ?? []) walk(c, a, shown, seen, out);
+  };
+  const isText = (o) => o.renderPipeId === 'text' || o.renderPipeId === 'bitmapText' || o.renderPipeId === 'htmlText';
+  return new Promise((resolve) => {
+    let before = null;
+    const added = { sprites: 0, texts: 0 };
+    let n = 0;
+    let last;
+    const step = () => {
+      const seen = new Set();
+      const drawn = [];
+      walk(stage, 1, true, seen, drawn);
+      if (before) {
+        for (const o of drawn) if (!before.has(o)) added[isText(o) ? 'texts' : 'sprites']++;
+      }
+      before = seen;
+      last = { objects: seen.size, drawn };
+      if (++n <= frames) requestAnimationFrame(step);
+      else {
+        const sprites = last.drawn.filter((o) => !isText(o));
+        resolve({
+          objects: last.objects,
+          sprites: sprites.map((o) => {
+            const b = o.getBounds();
+            return [Math.max(1, Math.round(b.width * canvas.width / 640)), Math.max(1, Math.round(b.height * canvas.width / 640))];
+          }),
+          canvasTexts: last.drawn.filter((o) => o.renderPipeId === 'text' || o.renderPipeId === 'htmlText').length,
+          bitmapTexts: last.drawn.filter((o) => o.renderPipeId === 'bitmapText').length,
+          churnSprites: added.sprites / frames,
+          churnTexts: added.texts / frames,
+          // The plain page draws into a canvas of as many pixels.
+          width: canvas.width,
+          height: canvas.height,
+        });
+      }
+    };
+    requestAnimationFrame(step);
+  });
+}

@@ -1,0 +1,86 @@
+// Plain PixiJS drawing what the live full battle holds, as the yardstick of its frame: the bench counts the
+// battle's visible sprites, texts and churn and calls `__runPlain(content)`. One atlas, every transform
+// changed each frame, the churned sprites and numbers taken off and put back on the one stage.
+import { Application, BitmapFont, BitmapText, Container, Rectangle, Sprite, Text, Texture } from 'pixi.js';
+
+/** What the bench counted on the battle stage. */
+export interface PlainContent {
+  /** Sizes (stage units) of the visible sprites. */
+  sprites: [number, number][];
+  canvasTexts: number;
+  bitmapTexts: number;
+  /** Sprites and texts added (and as many removed) per frame. */
+  churnSprites: number;
+  churnTexts: number;
+  width: number;
+  height: number;
+}
+
+const w = window as unknown as Record<string, unknown>;
+
+/** A 1024-square atlas of 64 cells, so every sprite draws from one texture. */
+function atlas(): Texture[] {
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = 1024;
+  const g = canvas.getContext('2d')!;
+  for (let i = 0; i < 64; i++) {
+    g.fillStyle = `hsl(${(i * 47) % 360} 70% 55%)`;
+    g.beginPath();
+    g.ellipse((i % 8) * 128 + 64, Math.floor(i / 8) * 128 + 64, 60, 44, 0, 0, Math.PI * 2);
+    g.fill();
+  }
+  const source = Texture.from(canvas).source;
+  return Array.from({ length: 64 }, (_, i) => new Texture({ source, frame: new Rectangle((i % 8) * 128, Math.floor(i / 8) * 128, 128, 128) }));
+}
+
+async function runPlain(c: PlainContent): Promise<void> {
+  const app = new Application();
+  await app.init({ width: c.width, height: c.height, resolution: 1, antialias: false, background: 0x000000, preference: 'webgl' });
+  document.body.appendChild(app.canvas);
+  const frames = atlas();
+  BitmapFont.install({ name: 'plainDigits', style: { fontFamily: 'sans-serif', fontSize: 32, fill: 0xffffff }, chars: [['0', '9'], '.KMB'] });
+  const moving: Container[] = [];
+  const put = (o: Container, i: number) => {
+    o.position.set((i * 37) % c.width, (i * 53) % c.height);
+    app.stage.addChild(o);
+    moving.push(o);
+  };
+  c.sprites.forEach(([sw, sh], i) => {
+    const s = new Sprite(frames[i % frames.length]);
+    s.anchor.set(0.5);
+    s.width = sw;
+    s.height = sh;
+    put(s, i);
+  });
+  for (let i = 0; i < c.canvasTexts; i++) put(new Text({ text: '元宝' + i, style: { fontFamily: 'sans-serif', fontSize: 22, fill: 0xffffff } }), i);
+  for (let i = 0; i < c.bitmapTexts; i++) put(new BitmapText({ text: String(i * 977), style: { fontFamily: 'plainDigits', fontSize: 32 } }), i);
+  // The churn: this many of the sprites and numbers leave and come back each frame, numbers with a new text.
+  const churnSprites = moving.filter((o) => o instanceof Sprite);
+  const churnTexts = moving.filter((o) => o instanceof BitmapText) as BitmapText[];
+  let turn = 0;
+  app.ticker.add((t) => {
+    turn++;
+    const k = t.lastTime / 1000;
+    for (let i = 0; i < moving.length; i++) {
+      const o = moving[i];
+      o.x = (o.x + 1 + (i % 5)) % c.width;
+      o.y = ((i * 53) % c.height) + Math.sin(k + i) * 20;
+      o.rotation = Math.sin(k * 2 + i) * 0.3;
+      o.alpha = 0.6 + 0.4 * Math.abs(Math.sin(k + i));
+    }
+    const churn = <T extends Container>(list: T[], n: number, each: (o: T) => void) => {
+      for (let j = 0; j < n && list.length; j++) {
+        const o = list[(turn * n + j) % list.length];
+        app.stage.removeChild(o);
+        each(o);
+        app.stage.addChild(o);
+      }
+    };
+    churn(churnSprites, Math.round(c.churnSprites), () => {});
+    churn(churnTexts, Math.round(c.churnTexts), (o) => (o.text = String((turn * 131) % 100000)));
+  });
+  w.__plainReady = true;
+}
+
+w.__runPlain = runPlain;
+w.__ready = true;
