@@ -15,6 +15,7 @@ import type { DropFruit } from './events/DropFruit';
 import type { DropBaozhu } from './events/DropBaozhu';
 import * as sceneInit from './core/sceneInit';
 import * as background from './core/background';
+import type { Backdrop } from './core/Backdrop';
 import * as rebuild from './core/rebuild';
 import * as currencies from './core/currencies';
 import * as ticks from './battle/ticks';
@@ -76,7 +77,7 @@ export class GameView extends Container implements GameViewServices {
 
   // --- fields set by the constructor, in this order ---
   /** The background bitmap; its touch flag is the scene-busy flag. */
-  background: Sprite | null = null;
+  background: Backdrop | null = null;
   hero_monuments: Array<Armature | undefined> = [];
   /** Hero figures by position in `Logic.heroes`; a position without a figure stays empty. */
   heroes: Array<Armature | undefined> = [];

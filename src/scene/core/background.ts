@@ -1,4 +1,4 @@
-import { Rectangle, Sprite, Texture } from 'pixi.js';
+import { Sprite, Texture } from 'pixi.js';
 import { GlobalData } from '../../data/GlobalData';
 import { Ports } from '../../data/ports/Ports';
 import type { BackgroundTextures } from '../../data/resources/backgrounds';
@@ -6,6 +6,7 @@ import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { Timer } from '../../platform/timer/Timer';
 import type { GameView } from '../GameView';
+import { Backdrop } from './Backdrop';
 
 /** The ordeal background, which a refresh always leaves when its own picture is not loaded. */
 const ORDEAL_BG = 'beijing_12';
@@ -42,7 +43,7 @@ export function refreshScene(scene: GameView): void {
   }
   const layer = scene.gameLayer!;
   if (!scene.background) {
-    const b = new Sprite();
+    const b = new Backdrop();
     b.position.set(0, Utils.offset(0));
     layer.addChildAt(b, 0);
     b.eventMode = 'static';
@@ -52,8 +53,8 @@ export function refreshScene(scene: GameView): void {
     b.on('pointercancel', (e) => scene.discarded || scene.onTouchBackgroundEnd(e));
     scene.background = b;
   }
+  scene.background.setBand(-GlobalData.offset_y);
   scene.background.texture = picture ?? Texture.EMPTY;
-  fillTallStage(scene.background);
   for (let i = 0; i < scene.fArrayPlatformPosX.length; i++) {
     let p = scene.hero_platforms[i];
     if (!p) {
@@ -77,42 +78,6 @@ export function refreshAllPlatforms(scene: GameView): void {
   if (!bg) return;
   const picture = (platform as Texture | null) ?? Texture.EMPTY;
   for (const p of scene.hero_platforms) p.texture = picture;
-}
-
-/** Rows of the picture's top and bottom edges that are stretched over the bands of a tall stage. */
-const EDGE_ROWS = 2;
-const edgeCache = new WeakMap<Texture, [Texture, Texture]>();
-
-function edgesOf(t: Texture): [Texture, Texture] {
-  let e = edgeCache.get(t);
-  if (!e) {
-    const f = t.frame;
-    const top = new Texture({ source: t.source, frame: new Rectangle(f.x, f.y, f.width, EDGE_ROWS) });
-    const bottom = new Texture({ source: t.source, frame: new Rectangle(f.x, f.y + f.height - EDGE_ROWS, f.width, EDGE_ROWS) });
-    e = [top, bottom];
-    edgeCache.set(t, e);
-  }
-  return e;
-}
-
-/**
- * A stage taller than the design height would show bare bands above and below the centred picture: its
- * edge rows are stretched over them, so sky and ground run on to the screen's edges. The bands are the
- * picture's own children and take taps as the background does.
- */
-function fillTallStage(bg: Sprite): void {
-  for (const c of bg.removeChildren()) c.destroy();
-  const band = -GlobalData.offset_y;
-  const t = bg.texture;
-  if (band <= 0 || t === Texture.EMPTY || t.frame.height <= EDGE_ROWS) return;
-  const [topEdge, bottomEdge] = edgesOf(t);
-  const top = new Sprite(topEdge);
-  top.position.set(0, -band);
-  top.height = band;
-  const bottom = new Sprite(bottomEdge);
-  bottom.position.set(0, t.frame.height);
-  bottom.height = band;
-  bg.addChild(top, bottom);
 }
 
 const waiting = new WeakSet<GameView>();

@@ -111,14 +111,32 @@ describe('hero slots', () => {
   });
 });
 
-describe('a stage taller than the picture', () => {
-  it('runs the picture on over the bands above and below it, which take taps as the background does', () => {
+describe('the background on every stage height', () => {
+  it.each([960, 1136, 1386])('covers the stage at %i, through the heaviest shake, and builds without a warning', (height) => {
+    f.dispose();
+    const warn = vi.spyOn(console, 'warn');
+    f = sceneFixture({ height });
+    const scene = f.init();
+    const bg = scene.background!;
+    expect(bg.eventMode).toBe('static');
+    const covered = (): boolean => {
+      const b = bg.getBounds();
+      return b.x <= 0 && b.y <= 0 && b.x + b.width >= 640 && b.y + b.height >= height;
+    };
+    expect(covered()).toBe(true);
+    scene.shake('skill1');
+    for (let ms = 0; ms < 400; ms += 10) {
+      f.advance(10);
+      expect(covered()).toBe(true);
+    }
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('takes taps on the bands of a tall stage as on the picture', () => {
     f.dispose();
     f = sceneFixture({ height: 1386 });
     const bg = f.init().background!;
     expect(bg.y).toBe(125);
-    const [top, bottom] = bg.children;
-    expect([top.y, top.height, bottom.y, bottom.height]).toEqual([-125, 125, 1136, 125]);
-    expect(bg.eventMode).toBe('static');
+    for (const y of [-120, 0, 1136 + 120]) expect(bg.hitArea!.contains(320, y)).toBe(true);
   });
 });

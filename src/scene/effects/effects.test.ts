@@ -1,5 +1,6 @@
 import '../../platform/testing/nodePixi';
-import { Container, Sprite } from 'pixi.js';
+import { Container } from 'pixi.js';
+import { Backdrop } from '../core/Backdrop';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../data/GlobalData';
 import { Utils } from '../../data/Utils';
@@ -145,7 +146,7 @@ describe('award flight and rebirth fade', () => {
   });
 
   it('the rebirth fade blocks touches, rebuilds at 2100 ms under full white and clears in 1000 ms', () => {
-    f.scene.background = new Sprite();
+    f.scene.background = new Backdrop();
     f.scene.background.eventMode = 'static';
     const rebuild = vi.spyOn(f.scene, 'rebornInit').mockImplementation(() => {});
     f.scene.showRebornAnim();

@@ -1,5 +1,5 @@
 import '../../platform/testing/nodePixi';
-import { Sprite } from 'pixi.js';
+import { Backdrop } from '../../scene/core/Backdrop';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { artifact_open_change_diamond } from '../../data/tables/columns';
 import { Logic } from '../../logic/Logic';
@@ -93,7 +93,7 @@ describe('artifact details', () => {
     overrideRow('artifact_open', 1, { [artifact_open_change_diamond]: 10 });
     Logic.diamond = 10;
     const d = open(0);
-    const bg = new Sprite();
+    const bg = new Backdrop();
     bg.eventMode = 'none';
     f.scene.background = bg;
     f.tap(d.btnConfirm);

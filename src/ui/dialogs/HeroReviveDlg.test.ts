@@ -1,5 +1,5 @@
 import '../../platform/testing/nodePixi';
-import { Sprite } from 'pixi.js';
+import { Backdrop } from '../../scene/core/Backdrop';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '../../logic/Logic';
 import { setTime, T0 } from '../../logic/testing/helpers';
@@ -88,7 +88,7 @@ describe('hero revival dialog', () => {
     const d = open(3);
     f.tap(d.iconRevive);
     expect([Logic.getHeroByID(3)!.dead, Logic.diamond, d.parent, d.m_SecondTimer!.running, low.mock.calls.length]).toEqual([true, 9, f.layer, true, 1]);
-    const bg = new Sprite();
+    const bg = new Backdrop();
     bg.eventMode = 'none';
     f.scene.background = bg;
     wait(500);

@@ -1,5 +1,5 @@
 import '../../platform/testing/nodePixi';
-import { Sprite } from 'pixi.js';
+import { Backdrop } from '../../scene/core/Backdrop';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '../../logic/Logic';
 import { Stat } from '../../logic/Stat';
@@ -52,7 +52,7 @@ describe('rebirth dialog', () => {
 
   it('ignores the confirm while the scene is busy, then a refused rebirth logs and stays open', () => {
     const d = open();
-    const bg = new Sprite();
+    const bg = new Backdrop();
     bg.eventMode = 'none';
     f.scene.background = bg;
     d.btnConfirmClicked();
