@@ -2,10 +2,18 @@
 // free, tells each about the other, and prints the one address to open.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { askedPagePort, DEFAULT_PAGE_PORT } from './start/pagePort.mjs';
 
 const serverHost = process.env.QUILLMOOR_HOST || '127.0.0.1';
 const serverPort = Number(process.env.QUILLMOOR_PORT || 8084);
 const pageHost = '127.0.0.1';
+let askedPort;
+try {
+  askedPort = askedPagePort(process.argv.slice(2), process.env);
+} catch (err) {
+  console.error(String(err.message));
+  process.exit(1);
+}
 
 /** Resolves true when the port can be listened on now. */
 function isFree(port, host) {
@@ -26,7 +34,11 @@ if (!(await isFree(serverPort, serverHost))) {
   console.error(`Choose another with QUILLMOOR_PORT, for example: QUILLMOOR_PORT=8090 npm start`);
   process.exit(1);
 }
-const pagePort = await firstFreePort(5173, pageHost);
+if (askedPort !== null && !(await isFree(askedPort, pageHost))) {
+  console.error(`The game page's port ${askedPort} on ${pageHost} is taken. Choose another with --page-port or QUILLMOOR_PAGE_PORT.`);
+  process.exit(1);
+}
+const pagePort = askedPort ?? (await firstFreePort(DEFAULT_PAGE_PORT, pageHost));
 const pageOrigins = [`http://${pageHost}:${pagePort}`, `http://localhost:${pagePort}`];
 const origins = [process.env.QUILLMOOR_ORIGINS, ...pageOrigins].filter(Boolean).join(',');
 
