@@ -63,6 +63,16 @@ export function monsterHP(step: number, boss: boolean): number {
   return boss ? capped(hp * BOSS_HP_TIMES[(step - 1) % 5]) : hp;
 }
 
+/**
+ * The last stage whose monsters, its boss included, have less HP than the largest double. Past it every
+ * figure of a stage stops at that cap, so the road ends there: the stage never climbs higher.
+ */
+export const LAST_STAGE = ((): number => {
+  let s = 1;
+  while (monsterHP(s + 1, true) < Number.MAX_VALUE) s++;
+  return s;
+})();
+
 /** Artifacts that weaken bosses take their share off, never more than nine tenths. */
 export function bossHP(hp: number): number {
   return Math.max(1, hp * Math.max(0.1, 1 - GE.getData(ET.BOSS_HP)));

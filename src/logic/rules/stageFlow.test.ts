@@ -17,6 +17,7 @@ import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
 import { drawFor, newGame, overrideRow, restorePorts, scriptRandom } from '../testing/helpers';
 import { num, nums, text } from './cells';
+import { LAST_STAGE, monsterHP } from './formulas';
 
 beforeEach(newGame);
 afterEach(restorePorts);
@@ -29,12 +30,23 @@ describe('positions', () => {
     [[3, 10], false, [4, 0], 4, 1],
     [[3, -1], false, [3, -1], 0, 0],
     [[3, -1], true, [3, 10], 0, 0],
+    // The road ends where HP would pass the largest double: the last boss gives the last stage again.
+    [[LAST_STAGE, 10], false, [LAST_STAGE, 0], 0, 0],
   ] as const)('from %j (boss chosen %s) to %j', (from, chosen, to, step, total) => {
     [Logic.step, Logic.sub_step] = from;
     Logic.next_step_boss = chosen;
     Logic.increaseStep();
     expect([Logic.step, Logic.sub_step]).toEqual(to);
     expect([Stat.getData(ST.STEP), Stat.getData(ST.TOTAL_STEP)]).toEqual([step, total]);
+  });
+
+  it('ends at the last stage whose boss can still fall to a finite hit', () => {
+    expect(monsterHP(LAST_STAGE, true)).toBeLessThan(Number.MAX_VALUE);
+    expect(monsterHP(LAST_STAGE + 1, true)).toBe(Number.MAX_VALUE);
+    Logic.step = LAST_STAGE;
+    Logic.sub_step = 10;
+    Logic.initStep();
+    expect(Logic.monster.max_hp).toBeLessThan(Number.MAX_VALUE);
   });
 
   it('farms after a failed boss until the boss is chosen, and the choice waits for the farming kill', () => {

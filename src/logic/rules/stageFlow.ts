@@ -18,7 +18,7 @@ import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
 import { num, nums, text } from './cells';
 import { random, randInt } from './chance';
-import { baseMoney, bossHP, monsterHP } from './formulas';
+import { baseMoney, bossHP, LAST_STAGE, monsterHP } from './formulas';
 
 export const BOSS_SUB_STEP = 10;
 export const FARMING_SUB_STEP = -1;
@@ -29,7 +29,7 @@ const BOSS_TIME = 30;
 export function getNextStep(step: number, subStep: number): [number, number] {
   if (subStep === FARMING_SUB_STEP) return [step, Logic.next_step_boss ? BOSS_SUB_STEP : FARMING_SUB_STEP];
   if (subStep < BOSS_SUB_STEP) return [step, subStep + 1];
-  return [step + 1, 0];
+  return [Math.min(step + 1, LAST_STAGE), 0];
 }
 
 export function increaseStep(): void {

@@ -6,6 +6,7 @@ import { Logic } from '../Logic';
 import { Net } from '../net/Net';
 import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
+import { LAST_STAGE } from '../rules/formulas';
 import { writeJson } from './writeJson';
 
 const NOW = 1_800_000_000;
@@ -191,6 +192,8 @@ describe('local save', () => {
     ['an awarded ordeal past the last', (r) => at(r, 13, 82)],
     ['a stage of 1e300', (r) => at(r, 3, 1e300)],
     ['a stage past 2^53', (r) => at(r, 3, 2 ** 53)],
+    ['a stage where every monster has the largest HP', (r) => at(r, 3, 2 ** 53 - 1)],
+    ['the stage after the last', (r) => at(r, 3, LAST_STAGE + 1)],
     ['a player level past 2^53', (r) => at(r, 6, ['x', 2 ** 53 + 2, []])],
     ['a negative gold count', (r) => at(r, 0, -1)],
     ['a name longer than a typed one', (r) => at(r, 6, ['x'.repeat(17), 3, []])],

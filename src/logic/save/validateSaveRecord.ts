@@ -1,6 +1,7 @@
 import { GlobalData } from '../../data/GlobalData';
 import { artifact_list_max_level } from '../../data/tables/columns';
 import { mb } from '../../data/tables/mb';
+import { LAST_STAGE } from '../rules/formulas';
 import { DEFAULT_PLAYER_NAME } from '../records/Player';
 import { ST } from '../StatisticType';
 
@@ -100,7 +101,7 @@ export function validateSaveRecord(value: unknown, server: boolean): string | nu
   if (rec.length < 9) return `only ${rec.length} slots`;
   if (rec.length > 17) return `${rec.length} slots, more than a record holds`;
   for (let i = 0; i < 3; i++) if (!isAmount(rec[i])) return `slot ${i} is not a number of at least 0`;
-  if (!isWhole(rec[3]) || rec[3] < 1) return 'stage is not a whole number from 1';
+  if (!inRange(rec[3], 1, LAST_STAGE)) return `stage is not a whole number 1..${LAST_STAGE}`;
   if (!inRange(rec[4], -1, 10)) return 'position in the stage is out of -1..10';
   if (!inRange(rec[5], 0, MAX_BOSS_HINT)) return 'boss guide progress is out of 0..3';
   const player = playerProblem(rec[6]);
