@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Ports } from '../../src/data/ports/Ports';
 import { Logic } from '../../src/logic/Logic';
+import { LAST_STAGE } from '../../src/logic/rules/formulas';
+import { Stat } from '../../src/logic/Stat';
+import { ST } from '../../src/logic/StatisticType';
 import { greedy } from './greedy';
 import { Sim } from './Sim';
 import { parseArgs } from './args';
@@ -25,21 +28,21 @@ describe('headless driver', () => {
     expect(s.bossRetries).toBeGreaterThan(0);
   });
 
-  it('keeps every value finite past the stage where monster HP would pass the largest double', () => {
+  it('climbs to the last stage, where boss HP would next pass the largest double, and stays there with every value finite', () => {
     const saved = { ...Ports };
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       const sim = new Sim(greedy, 5);
       sim.start();
-      Logic.step = 1600;
+      Logic.step = LAST_STAGE - 2;
       Logic.money = Number.MAX_VALUE;
       Logic.player.level = 200000;
       Logic.refreshAll();
       Logic.initStep();
       sim.run(120);
       expect(sim.failures).toEqual([]);
-      expect(Logic.monster.max_hp).toBe(Number.MAX_VALUE);
-      expect(Logic.step).toBeGreaterThan(1600);
+      expect(Logic.step).toBe(LAST_STAGE);
+      expect(Stat.getData(ST.STEP)).toBe(LAST_STAGE);
     } finally {
       log.mockRestore();
       Object.assign(Ports, saved);

@@ -29,7 +29,7 @@ const BOSS_TIME = 30;
 export function getNextStep(step: number, subStep: number): [number, number] {
   if (subStep === FARMING_SUB_STEP) return [step, Logic.next_step_boss ? BOSS_SUB_STEP : FARMING_SUB_STEP];
   if (subStep < BOSS_SUB_STEP) return [step, subStep + 1];
-  return [Math.min(step + 1, LAST_STAGE), 0];
+  return [step < LAST_STAGE ? step + 1 : step, 0];
 }
 
 export function increaseStep(): void {
