@@ -3,7 +3,7 @@ import { bigNumberSuffix } from './format/bigNumberSuffix';
 import { formatNumber } from './format/formatNumber';
 import { formatTime } from './format/formatTime';
 import { percentNumber } from './format/percentNumber';
-import { clockMillis, clockSeconds } from './util/clockTime';
+import { clockMillis, clockSeconds, runSeconds } from './util/clockTime';
 import { getUUID } from './util/deviceId';
 import { circlePosArray, distance, isPosInObject, isPosInRect, offset } from './util/geometry';
 import { isWeixin } from './util/isWeixin';
@@ -43,6 +43,8 @@ export class Utils {
   static RandInt = randInt;
   static time = clockSeconds;
   static time_micro = clockMillis;
+  /** Seconds on the clock that never goes back, for intervals within a run. */
+  static run_time = runSeconds;
   static offset = offset;
   static v_in = vIn;
   static isPosInRect = isPosInRect;

@@ -5,7 +5,17 @@ export function clockSeconds(): number {
   return Ports.clock.now() / 1000;
 }
 
-/** The same clock in whole milliseconds. */
+/** Whole milliseconds that never go back: intervals within one run (taps, a fruit's bonus) are measured on them. */
 export function clockMillis(): number {
-  return Math.floor(Ports.clock.now());
+  return Math.floor(monotonicMs());
+}
+
+/** The same monotonic clock in seconds with fraction. */
+export function runSeconds(): number {
+  return monotonicMs() / 1000;
+}
+
+function monotonicMs(): number {
+  const clock = Ports.clock;
+  return clock.monotonic ? clock.monotonic() : clock.now();
 }

@@ -15,3 +15,8 @@ export function randInt(a: number, b: number): number {
 export function now(): number {
   return Utils.time();
 }
+
+/** Seconds on the clock that never goes back: for what lasts only within this run. */
+export function runNow(): number {
+  return Utils.run_time();
+}

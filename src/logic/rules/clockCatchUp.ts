@@ -2,6 +2,7 @@ import { Utils } from '../../data/Utils';
 import { reviveDueHeroes } from './heroDeath';
 import { Logic } from '../Logic';
 import { endStaleSkills, lengthenRunningSkills } from './playerSkills';
+import { capStoredEndTimes } from './storedEndTimes';
 
 /** When the previous once-a-second catch-up ran, in epoch seconds; 0 before the first. */
 let previousSecond = 0;
@@ -25,6 +26,7 @@ export function catchUpWithClock(): boolean {
   // A fresh load holds no sums yet; the artifacts' durations and cooldown cuts need them.
   Logic.refreshFinal();
   lengthenRunningSkills();
+  capStoredEndTimes(now);
   return catchUpUntil(now);
 }
 

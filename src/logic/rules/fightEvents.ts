@@ -4,6 +4,7 @@ import { Logic } from '../Logic';
 import { Fruit } from '../records/Fruit';
 import { Status } from '../records/Status';
 import { strikeMonster, withBossBonus } from './strikeMonster';
+import { runNow } from './chance';
 
 // Boss shields, falling fruits and the timed bonuses they grant.
 
@@ -100,7 +101,8 @@ export function addStatus(type: number, data: number, time: number): void {
   status.type = type;
   status.data = data;
   status.time = time;
-  status.end_time = Utils.time() + time;
+  // A bonus lasts its seconds of play, whatever the system clock does meanwhile.
+  status.end_time = runNow() + time;
   Logic.l_status.push(status);
   Logic.refreshFinal();
 }

@@ -17,6 +17,15 @@ export function isWaitingRevive(hero: Hero): boolean {
   return hero.dead && Utils.time() < hero.revive_time;
 }
 
+function reviveWait(hours: number): number {
+  return Math.max(0, 3600 * hours * (1 - GE.getData(ET.REVIVE_TIME)));
+}
+
+/** The longest a struck-down hero ever waits, at any stage. */
+export function longestReviveWait(): number {
+  return reviveWait(REVIVE_HOURS_MAX);
+}
+
 /** Brings back every dead hero whose revive time came by `t`. Does not rebuild the sums; answers the ids. */
 export function reviveDueHeroes(t: number): number[] {
   const revived: number[] = [];
@@ -53,8 +62,7 @@ export function killHero(): number | null {
   hero.dead = true;
   Logic.kill_hero_flag = true;
   const hours = Math.min(Math.ceil(Logic.step / REVIVE_HOURS_PER_STEPS), REVIVE_HOURS_MAX);
-  const wait = Math.max(0, 3600 * hours * (1 - GE.getData(ET.REVIVE_TIME)));
-  hero.revive_time = Utils.time() + wait;
+  hero.revive_time = Utils.time() + reviveWait(hours);
   Logic.refreshFinal();
   return hero.hero_id;
 }

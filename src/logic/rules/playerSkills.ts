@@ -57,11 +57,15 @@ export function triggerSkill(skillId: number): [boolean, number | null] {
   return [true, power];
 }
 
-/** The table's cooldown, shortened by the artifacts' cooldown effect (200 + id), never below 0. */
-function startCooldown(skill: Skill, skillId: number): void {
+/** Seconds of the table's cooldown, shortened by the artifacts' cooldown effect (200 + id), never below 0. */
+export function cooldownLength(skillId: number): number {
   const cut = Math.min(1, GE.getData(ET.SKILL_CD_BEGIN - 1 + skillId));
+  return num('player_skill', skillId, player_skill_cd) * (1 - cut);
+}
+
+function startCooldown(skill: Skill, skillId: number): void {
   skill.begin_time = 0;
-  skill.cd_time = Utils.time() + num('player_skill', skillId, player_skill_cd) * (1 - cut);
+  skill.cd_time = Utils.time() + cooldownLength(skillId);
 }
 
 /** Ends a skill and starts its cooldown; skill 1 strikes the monster and answers [damage, killed]. */

@@ -26,7 +26,7 @@ import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
 import { capped } from './capped';
 import { num, text } from './cells';
-import { now } from './chance';
+import { runNow } from './chance';
 import { artifactLevelPeach, heroDPS, playerLevelDamage, playerSkillPower } from './formulas';
 import { heroSkillId } from './newGame';
 
@@ -151,7 +151,7 @@ export function finalTotalDPS(): number {
 
 /** In place: the scene keeps the list, and a rebuild allocates nothing but the sums. */
 export function expireStatus(): void {
-  const t = now();
+  const t = runNow();
   let kept = 0;
   for (const status of Logic.l_status) if (status.end_time > t) Logic.l_status[kept++] = status;
   Logic.l_status.length = kept;

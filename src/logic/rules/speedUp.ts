@@ -7,6 +7,11 @@ const SPEED_UP_DIAMONDS = 249;
 const SPEED_UP_SECONDS = 86400;
 const SPEED_UP_GOLD_TIMES = 9999;
 
+/** The most pack time that can be left: every pack ever taken (they add up), and at least one. */
+export function longestSpeedUp(): number {
+  return SPEED_UP_SECONDS * Math.max(1, Stat.getData(ST.SPEED_UP) || 0);
+}
+
 export function getSpeedUpDiamond(): number {
   return SPEED_UP_DIAMONDS;
 }

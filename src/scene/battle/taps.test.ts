@@ -2,6 +2,7 @@ import '../../platform/testing/nodePixi';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, Texture, TextureSource, type FederatedPointerEvent } from 'pixi.js';
 import { GlobalData } from '../../data/GlobalData';
+import { Ports } from '../../data/ports/Ports';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { setTime, T0 } from '../../logic/testing/helpers';
@@ -37,6 +38,23 @@ describe('tap limiter', () => {
       for (let i = 0; i < taps; i++) if (tapPasses(scene)) passed++;
       expect(passed, `at ${ms} ms`).toBe(passing);
     }
+  });
+
+  it.each([
+    ['set back a day', -86_400_000],
+    ['put forward a day', 86_400_000],
+  ])('keeps its pace when the system clock is %s', (_name, jump) => {
+    let wall = T0 * 1000;
+    let mono = 5_000;
+    Ports.clock = { now: () => wall, monotonic: () => mono };
+    const passedOf = (taps: number) => Array.from({ length: taps }, () => tapPasses(f.scene)).filter(Boolean).length;
+    expect(passedOf(24)).toBe(23);
+    wall += jump;
+    mono += 1000;
+    expect(passedOf(12)).toBe(12);
+    expect(passedOf(1)).toBe(0);
+    mono += 1000;
+    expect(passedOf(1)).toBe(1);
   });
 });
 

@@ -44,14 +44,14 @@ export function showStatusBar(p: PanelMain, icon_name: string, text: string, tim
     timer.onTick(() => statusTick(p, line!));
   }
   line.timer.reset();
-  line.end = Utils.time() + time;
+  line.end = Utils.run_time() + time;
   line.text = text;
   p.status_bar_timer = line.timer;
   line.timer.start();
 }
 
 function statusTick(p: PanelMain, line: { timer: Timer; end: number; text: string }): void {
-  const left = line.end - Utils.time();
+  const left = line.end - Utils.run_time();
   if (Math.floor(left) <= 0) {
     line.timer.stop();
     p.status_bar_timer = null;
