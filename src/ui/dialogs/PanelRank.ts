@@ -191,12 +191,13 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
     return n <= 0 ? '999+' : String(n);
   }
 
+  // The own line shows what each board ranks by: bosses killed (ordeal bosses too), and the best kills in
+  // the highest ordeal passed.
   private drawSelfLine(): void {
     this.labelSelfRank!.text = this.selfRankText(this.m_iCurrentRankIndex);
-    this.labelSelfStep!.text = '击杀妖王数：' + Stat.getData(ST.TOTAL_STEP);
+    this.labelSelfStep!.text = '击杀妖王数：' + Stat.getData(ST.KILL_BOSS);
     this.labelSelfDifficultyNum!.text = Logic.getDifficultyNameById(Logic.difficulty_passed_id)[0];
-    const kills = Logic.difficulties_records.reduce((sum: number, k) => sum + (Number(k) || 0), 0);
-    this.labelSelfKillNum!.text = String(kills);
+    this.labelSelfKillNum!.text = String(Logic.getDifficultyRecordById(Logic.difficulty_passed_id));
   }
 
   // Each tab moves between two fixed places (the shown one 10 higher), so quick taps never walk it away.

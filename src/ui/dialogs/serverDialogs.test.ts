@@ -6,6 +6,8 @@ import type { HttpPort } from '../../data/ports/HttpPort';
 import { Ports } from '../../data/ports/Ports';
 import { Logic } from '../../logic/Logic';
 import { Net } from '../../logic/net/Net';
+import { Stat } from '../../logic/Stat';
+import { ST } from '../../logic/StatisticType';
 import { FetchHttp } from '../../platform/ports/FetchHttp';
 import { GiftStore } from '../../../server/db/GiftStore';
 import { PlayerStore } from '../../../server/db/PlayerStore';
@@ -98,6 +100,26 @@ describe('rankings', () => {
     expect(panel.labelSelfRank!.text).toBe('8');
     f.tap(panel.close_area);
     expect([f.scene.rank_dialog, panel.parent]).toEqual([null, null]);
+  });
+
+  it('the own line shows the figure each board ranks the player by', async () => {
+    // Ordeal bosses count as bosses but pass no stage; the best kills of a lower ordeal are not the rank.
+    Stat.addData(ST.KILL_BOSS, 937);
+    Stat.addData(ST.TOTAL_STEP, 900);
+    Logic.difficulties_records = [12, 9, 6];
+    Logic.difficulty_passed_id = 3;
+    await server.upload(Net.identity(), Logic.dumpDataShort());
+    f.scene.showRankDialog();
+    const panel = f.scene.rank_dialog as PanelRank;
+    const ownRow = (tab: number) => rows(panel, tab).find((r) => String(r.m_iRank) === panel.labelSelfRank!.text);
+    await waitFor(() => expect(ownRow(0)).toBeDefined());
+    expect([ownRow(0)!.labelStep!.text, panel.labelSelfStep!.text]).toEqual(['击杀妖王数：937', '击杀妖王数：937']);
+    f.tap(panel.tab_bg_2);
+    f.advance(1000);
+    await waitFor(() => expect(ownRow(1)).toBeDefined());
+    const own = ownRow(1)!;
+    expect([own.labelDifficultyNum!.text, own.labelKillNum!.text]).toEqual([panel.labelSelfDifficultyNum!.text, 'x6']);
+    expect(panel.labelSelfKillNum!.text).toBe('6');
   });
 
   it('ends a wait that got no answer or a refusal, says so, and pages again without storing a late page twice', () => {

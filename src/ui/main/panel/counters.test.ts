@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../data/GlobalData';
+import { Utils } from '../../../data/Utils';
 import { Logic } from '../../../logic/Logic';
+import { ownArtifact } from '../../../logic/testing/helpers';
+import type { ItemHero } from '../rows/ItemHero';
+import type { ItemPlayerReborn } from '../rows/ItemPlayerReborn';
+import type { ItemPlayerSkill } from '../rows/ItemPlayerSkill';
 import { mountPanel, tap, type Mounted } from './testing/panelFixture';
 
 let m: Mounted;
@@ -142,5 +147,44 @@ describe('hints', () => {
     expect(p.btn_main_offline_money!.visible).toBe(Logic.getOfflineMoney() > 0);
     tap(p.btn_main_offline_money);
     expect(p.btn_main_offline_money!.visible).toBe(false);
+  });
+});
+
+describe('prices that follow what they depend on', () => {
+  it('an artifact cost cut gone renews the skill and rebirth prices; diamond hires follow the diamonds', () => {
+    const sword = 8; // cuts every gold level price
+    m = mountPanel(1136, () => {
+      Logic.step = 2;
+      Logic.player.level = 600;
+      for (const id of [1, 2, 3]) Object.assign(Logic.getHeroByID(id)!, { level: 1, locked: false });
+      ownArtifact(sword, 20);
+      Logic.refreshFinal();
+    });
+    const p = m.panel;
+    open(0);
+    open(1);
+    const skill = p.m_arrayCurrentList1[1] as ItemPlayerSkill;
+    const reborn = p.m_arrayCurrentList1[7] as ItemPlayerReborn;
+    Logic.money = Logic.getPlayerSkillLevelupMoney(1, 1);
+    p.refreshMoney();
+    expect(skill.btnLevelUp!.enabled).toBe(true);
+
+    Logic.artifacts.length = 0;
+    Logic.refreshFinal();
+    p.refreshAllAboutDamage();
+    const full = [Logic.getPlayerSkillLevelupMoney(1, 1), Logic.getPlayerSkillLevelupMoney(7, 1)];
+    expect([skill.labelLevelUpMoney!.text, reborn.labelLevelUpMoney!.text]).toEqual(full.map((g) => Utils.bigNumber(g)));
+    expect([full[0] > Logic.money, skill.btnLevelUp!.enabled]).toEqual([true, false]);
+
+    const hero4 = p.m_item_heroes.find((r) => r.m_iHeroID === 4) as ItemHero;
+    Logic.diamond = 99;
+    p.refreshDiamond();
+    expect(hero4.btnLevelUp!.enabled).toBe(false);
+    Logic.diamond = 100;
+    p.refreshDiamond();
+    expect(hero4.btnLevelUp!.enabled).toBe(true);
+    Logic.diamond = 99;
+    p.refreshDiamond();
+    expect(hero4.btnLevelUp!.enabled).toBe(false);
   });
 });

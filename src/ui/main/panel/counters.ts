@@ -45,13 +45,18 @@ export function refreshListAboutMoney(p: PanelMain): void {
     p.m_bShowSkillNewIcon = false;
     if (p.m_iCurrentTabIndex !== 0) p.showNewSkillAnim();
   }
+  refreshHeroLocks(p);
+  if (Stat.getData(ST.RESET) === 0 && Logic.player.level > 1 && Logic.heroes[0]?.level === 0 && Logic.money > 54) p.showHeroBtnGuide();
+}
+
+/** The hero rows' buttons; diamond hires and diamond skills follow the diamonds as the rest follow the gold. */
+function refreshHeroLocks(p: PanelMain): void {
   p.m_bShowHeroNewIcon = false;
   for (const row of p.m_item_heroes) row.refreshLockStatus();
   if (p.m_bShowHeroNewIcon) {
     p.m_bShowHeroNewIcon = false;
     if (p.m_iCurrentTabIndex !== 1) p.showNewHeroAnim();
   }
-  if (Stat.getData(ST.RESET) === 0 && Logic.player.level > 1 && Logic.heroes[0]?.level === 0 && Logic.money > 54) p.showHeroBtnGuide();
 }
 
 /** Peaches change rarely and this runs after every tap: only a change redraws. */
@@ -73,11 +78,16 @@ export function refreshDiamond(p: PanelMain): void {
   if (!p.labelDiamondNum || Logic.diamond === p.m_iLastDiamond) return;
   p.m_iLastDiamond = Logic.diamond;
   p.labelDiamondNum.text = Utils.bigNumber(Logic.diamond);
+  refreshHeroLocks(p);
 }
 
+/** After the effects changed: damage texts, and the prices an artifact's cost cut may have moved. */
 export function refreshAllAboutDamage(p: PanelMain): void {
   p.refreshDamageInfo();
   p.m_item_player?.refreshPlayerInfo();
+  const first = p.m_arrayCurrentList1;
+  for (let i = 1; i < first.length; i++) (first[i] as PlayerSkillRow | RebornRow).refreshSkillInfo();
+  for (const row of first) row.refreshLockStatus();
   for (const row of p.m_item_heroes) row.refreshHeroInfo();
 }
 

@@ -11,11 +11,13 @@ export interface PlayerRow extends UIComponent {
 
 export interface PlayerSkillRow extends UIComponent {
   setPlayerSkillIndex(index: number): void;
+  refreshSkillInfo(): void;
   refreshLockStatus(): void;
 }
 
 export interface RebornRow extends UIComponent {
   setPlayerRebornInfo(): void;
+  refreshSkillInfo(): void;
   refreshLockStatus(): void;
 }
 

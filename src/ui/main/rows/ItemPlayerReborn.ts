@@ -67,6 +67,7 @@ export class ItemPlayerReborn extends SkinnedFrom(ItemRenderer, PlayerRebornItem
   }
 
   refreshSkillInfo(): void {
+    this.m_iLevelUpMoney = Logic.getPlayerSkillLevelupMoney(this.m_iSkillID, 1);
     if (!this.labelSkillInfo) return;
     this.labelSkillInfo.lineSpacing = 6;
     this.labelSkillInfo.text = this.m_strSkillInfo;
