@@ -13,13 +13,21 @@ export function getShopMoney(): number {
   return Logic.monster.base_money * (SHOP_MONEY_BASE + SHOP_MONEY_PER_STEP * Logic.step);
 }
 
-/** [status, gold]; the row lets the gold fall as coins that credit it. */
+/**
+ * [status, gold]: 0 bought, 1 not enough diamonds, 2 nothing to pay (an ordeal's monsters carry no gold), when
+ * nothing is taken. The row lets the gold fall as coins that credit it.
+ */
 export function buyShopMoney(): [number, number] {
+  const gold = getShopMoney();
+  if (!(gold > 0)) {
+    console.log('buyShopMoney failed: no gold to pay out here');
+    return [2, 0];
+  }
   if (!Logic.costDiamond(GlobalData.buy_money_fee)) {
     console.log('buyShopMoney failed: ' + GlobalData.buy_money_fee + ' diamonds needed');
     return [1, 0];
   }
-  return [0, getShopMoney()];
+  return [0, gold];
 }
 
 /** Perks 1 and 2, paid by the row: a share of the monster's full HP, without boss bonus, shield or critical. */

@@ -86,12 +86,13 @@ describe('diamond perks', () => {
     Object.assign(Logic.monster, { type: 'monster', base_money: 3, max_hp: 100, hp: 100 });
   });
 
-  it('gold rain: [0, gold] for its fee, [1, 0] without, no gold in an ordeal', () => {
-    Logic.diamond = GlobalData.buy_money_fee * 2;
+  it('gold rain: [0, gold] for its fee, [1, 0] without; an ordeal monster without gold takes nothing', () => {
+    Logic.diamond = GlobalData.buy_money_fee * 2 - 1;
     expect(Logic.buyShopMoney()).toEqual([0, 3 * (4700 + 50)]);
-    Logic.monster.base_money = 0;
-    expect(Logic.buyShopMoney()).toEqual([0, 0]);
     expect(expectRefusal(() => Logic.buyShopMoney())).toEqual([1, 0]);
+    Logic.diamond = GlobalData.buy_money_fee;
+    Logic.monster.base_money = 0;
+    expect(expectRefusal(() => Logic.buyShopMoney())).toEqual([2, 0]);
   });
 
   it.each([

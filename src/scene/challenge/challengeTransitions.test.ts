@@ -36,6 +36,8 @@ describe('entering an ordeal', () => {
     expect(f.panel.enterDifficultyMode).toHaveBeenCalledOnce();
     expect(f.scene.createMonster).toHaveBeenCalledOnce();
     expect(f.scene.refreshAllPlatforms).toHaveBeenCalledOnce();
+    // The perk texts follow the mode: the gold shower pays nothing in an ordeal.
+    expect(f.panel.refreshAllPerk).toHaveBeenCalledOnce();
     f.run(500);
     expect(mask.parent).toBeNull();
     expect(isSwitchingMode(f.scene)).toBe(false);
@@ -68,6 +70,7 @@ describe('leaving an ordeal', () => {
     expect(end).toHaveBeenCalledOnce();
     expect(f.panel.exitDifficultyMode).toHaveBeenCalledOnce();
     expect(f.panel.refreshAllAboutDamage).toHaveBeenCalledOnce();
+    expect(f.panel.refreshAllPerk).toHaveBeenCalledTimes(2);
     expect(Logic.isInChallengingDifficulty()).toBe(false);
     expect(f.scene.gameTopLayer!.children).toHaveLength(0);
   });

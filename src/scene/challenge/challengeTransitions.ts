@@ -60,6 +60,8 @@ export function enterDifficultyMode(scene: GameView, id: number): void {
   scene.refreshScene();
   scene.createMonster();
   scene.refreshAllPlatforms();
+  // The gold shower's row says at once that it cannot be used here.
+  scene.ui_main?.refreshAllPerk();
 }
 
 export function showExitChallengeAnim(scene: GameView): void {
@@ -92,4 +94,6 @@ export function exitChallengeMode(scene: GameView): void {
   scene.refreshScene();
   scene.createMonster();
   scene.refreshAllPlatforms();
+  // The gold shower's row offers the stage's gold again, not the ordeal's none.
+  scene.ui_main?.refreshAllPerk();
 }

@@ -5,7 +5,7 @@ import { Logic } from '../../logic/Logic';
 import { Stat } from '../../logic/Stat';
 import { T0 } from '../../logic/testing/helpers';
 import { ST } from '../../logic/StatisticType';
-import type { RebornDetailDlg } from './RebornDetailDlg';
+import { REBIRTH_IN_ORDEAL, type RebornDetailDlg } from './RebornDetailDlg';
 import { dialogFixture, type DialogFixture } from './testing/dialogFixture';
 
 let f: DialogFixture;
@@ -65,5 +65,16 @@ describe('rebirth dialog', () => {
     f.advance(500);
     f.tap(d.iconClose);
     expect(d.parent).toBe(null);
+  });
+
+  it('in an ordeal the confirm says why it does nothing; after the ordeal it rebirths', () => {
+    Logic.startDifficultyMode(2);
+    const d = open();
+    f.tap(d.btnConfirm);
+    expect([Stat.getData(ST.RESET), d.parent, f.toasts]).toEqual([0, f.layer, [[REBIRTH_IN_ORDEAL, 0]]]);
+    Logic.endDifficultyMode();
+    f.advance(500);
+    f.tap(d.btnConfirm);
+    expect([Stat.getData(ST.RESET), d.parent, anim.mock.calls.length]).toEqual([1, null, 1]);
   });
 });

@@ -5,6 +5,8 @@ import type { GameView } from '../../scene/GameView';
 import { RebornDetailSkin } from '../../skins/RebornDetailSkin';
 import { closeDialog, coverStage, guardTap, isSceneBusy, logFailed, scene } from './common/index';
 
+export const REBIRTH_IN_ORDEAL = '挑战中不能重生';
+
 /** The rebirth offer: the peaches a rebirth pays now, and the rebirth itself. */
 export class RebornDetailDlg extends Skinned(RebornDetailSkin) {
   gameView: GameView | null = null;
@@ -43,6 +45,11 @@ export class RebornDetailDlg extends Skinned(RebornDetailSkin) {
 
   btnConfirmClicked(_e?: FederatedPointerEvent): void {
     if (isSceneBusy()) return;
+    // The rules keep a rebirth out of an ordeal; the player is told why the confirm did nothing.
+    if (Logic.isInChallengingDifficulty()) {
+      this.gameView?.showToast(REBIRTH_IN_ORDEAL);
+      return;
+    }
     if (!Logic.triggerSkill(7)[0]) {
       logFailed('Reborn');
       return;

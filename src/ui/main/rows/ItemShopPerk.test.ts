@@ -6,6 +6,7 @@ import { Stat } from '../../../logic/Stat';
 import { ST } from '../../../logic/StatisticType';
 import { setTime, T0 } from '../../../logic/testing/helpers';
 import { ItemShopPerk } from './ItemShopPerk';
+import { SHOWER_IN_ORDEAL } from './perks';
 
 const w = useRowWorld(() => {
   Logic.initStep();
@@ -64,6 +65,24 @@ describe('diamond perk rows', () => {
     Logic.diamond = row.m_iPerkFee - 1;
     row.btnUsePerkClicked();
     expect([Logic.diamond, perkCount(index), w.scene.calls]).toEqual([row.m_iPerkFee - 1, 0, ['showLowDiamondHint']]);
+  });
+
+  it('in an ordeal the gold shower says it cannot be used, keeps the diamonds and offers the stage gold after', () => {
+    const row = perkRow(0);
+    const stageText = row.labelPerkDes!.text;
+    Logic.diamond = 100;
+    Logic.startDifficultyMode(1);
+    Logic.initDifficultySubStep();
+    row.refresh();
+    row.refreshPerkInfo();
+    expect(row.labelPerkDes!.text).toBe(SHOWER_IN_ORDEAL);
+    row.btnUsePerkClicked();
+    expect([Logic.diamond, perkCount(0), w.scene.calls]).toEqual([100, 0, [`showToast(${JSON.stringify(SHOWER_IN_ORDEAL)})`]]);
+    Logic.endDifficultyMode();
+    Logic.initStep();
+    row.refresh();
+    row.refreshPerkInfo();
+    expect(row.labelPerkDes!.text).toBe(stageText);
   });
 
   it('a strike on a dying monster, a busy scene and a running perk take nothing', () => {

@@ -6,7 +6,7 @@ import { SkinnedFrom } from '../../../platform/ui/Skinned';
 import { UIEvents } from '../../../platform/ui/UIEvents';
 import type { GameView } from '../../../scene/GameView';
 import { ShopPerkItemSkin } from '../../../skins/base/ShopPerkItemSkin';
-import { PERKS } from './perks';
+import { PERKS, SHOWER_IN_ORDEAL } from './perks';
 import { isSceneBusy, panelOf, sceneOf } from './rowScene';
 
 const PROTECT = 4;
@@ -79,6 +79,10 @@ export class ItemShopPerk extends SkinnedFrom(ItemRenderer, ShopPerkItemSkin) {
       case 0: {
         const [status, gold] = Logic.buyShopMoney();
         if (status === 1) return lowDiamonds(gv);
+        if (status === 2) {
+          gv?.showToast(SHOWER_IN_ORDEAL);
+          return false;
+        }
         panel?.refreshDiamond();
         gv?.receiveDiamondMoney(gold);
         return true;
