@@ -13,7 +13,7 @@ export const AchievementSkin = defineSkin({
     { kind: 'label', text: '成就', size: 38, textColor: 0xffcf02, left: 155, top: 42, touchable: false },
     { kind: 'label', text: '完成成就获得奖励', size: 26, textColor: 0xffcf02, left: 155, top: 89, touchable: false },
     { kind: 'picture', source: '钻石大', right: 26, top: 90, touchable: false },
-    { kind: 'label', name: 'total_diamond', text: '0', size: 26, textColor: 0xffffff, textAlign: 'right', verticalAlign: 'middle', right: 104, top: 104, width: 169, height: 33, touchable: false },
+    { kind: 'label', name: 'total_diamond', text: '0', size: 26, textColor: 0xffffff, textAlign: 'right', verticalAlign: 'middle', right: 81, top: 91, width: 169, height: 33, touchable: false },
     { kind: 'picture', name: 'btn_close', source: '叉', right: 26, top: 27, touchable: false },
     { kind: 'rect', fillColor: 0x909090, left: 0, right: 0, top: 160, bottom: 0 },
     {

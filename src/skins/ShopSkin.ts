@@ -8,12 +8,13 @@ export const ShopSkin = defineSkin({
   states: ['normal', 'disabled'],
   parts: [
     { kind: 'picture', source: 'black_square', scale9Grid: '2,2,12,12', left: 0, right: 0, top: 0, bottom: 0, alpha: 0.8 },
-    // The design stage, centred: on a tall stage the frame keeps its size instead of a long empty list.
-    { kind: 'group', width: 640, height: 1136, horizontalCenter: 0, verticalCenter: 0, children: [
-      { kind: 'picture', source: 'tost_back_png', left: 0, right: 0, top: 217, bottom: 262 },
-      { kind: 'rect', name: 'scroller_back0', fillColor: 0x000000, width: 604, horizontalCenter: 0, top: 299, bottom: 294 },
+    // The design stage, centred on the frame: the frame and list hold the four packs and no empty space
+    // below them, on every stage height.
+    { kind: 'group', width: 640, height: 1136, horizontalCenter: 0, verticalCenter: 67, children: [
+      { kind: 'picture', source: 'tost_back_png', left: 0, right: 0, top: 217, height: 568 },
+      { kind: 'rect', name: 'scroller_back0', fillColor: 0x000000, width: 604, horizontalCenter: 0, top: 299, height: 454 },
       {
-        kind: 'scroller', name: 'scroller_view', width: 604, horizontalCenter: 0, top: 299, bottom: 294,
+        kind: 'scroller', name: 'scroller_view', width: 604, horizontalCenter: 0, top: 299, height: 454,
         content: { kind: 'group', layout: 'absolute', children: [
           { kind: 'rect', name: 'scroller_back', fillColor: 0x000000, x: 0, y: 0, width: 604, height: 543 },
         ] },

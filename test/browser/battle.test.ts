@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gamePage';
+import { bossOfStage5 } from './gameStates';
 
 // The battle on the real scene: taps kill monsters and drop coins that are credited as they arrive, a busy
 // boss fight with every hero, then the boss that closes the first area, at three heights.
@@ -31,19 +32,9 @@ describe('battle in chromium', () => {
     await g.waitFor((s) => __game.Logic.sub_step === s + 1, before.sub);
 
     // Every hero hired, the boss of stage 5 with four shields' worth of HP, gold raining, numbers flying.
+    await bossOfStage5(g, 99, 1);
     await g.evaluate(() => {
-      const L = __game.Logic;
-      for (const h of L.heroes) Object.assign(h, { locked: false, level: 1 });
-      L.refreshAll();
-      const scene = __game.GameView.instance()!;
-      scene.refreshNewHeroes();
-      L.step = 5;
-      L.sub_step = 9;
-      L.initStep();
-      scene.showNextMonster();
-      // Far past what every hero together deals in the test's seconds, so the boss stands for the shots.
-      L.monster.hp = L.monster.max_hp = 8.8e125;
-      L.player.total_damage = 1.23e109;
+      __game.Logic.player.total_damage = 1.23e109;
     });
     await g.waitFor(() => !!__game.GameView.instance()!.MonsterSayLabel && !!__game.GameView.instance()!.boss_anim?.display.visible);
     await g.tapStage(monsterSpot.x, monsterSpot.y);

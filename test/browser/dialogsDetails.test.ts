@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage, type GamePage } from './gamePage';
+import { gameUnderWay } from './gameStates';
 
 // The detail, rebirth, boss-escape, cooldown, revival, offline gold and growth pack dialogs in the real game,
 // at three stage heights; each is opened the way the game opens it and closed with a real tap.
@@ -63,21 +64,10 @@ describe('dialogs in chromium', () => {
     const g = game();
     await g.open({ height });
     await g.newPlayer('悟空');
+    await gameUnderWay(g);
     await g.evaluate(() => {
-      const L = __game.Logic;
-      L.player.level = 57;
-      L.player.skills.slice(0, 3).forEach((s) => ((s.level = 3), (s.locked = false)));
-      const hero = L.getHeroByID(1)!;
-      hero.level = 120;
-      hero.locked = false;
-      hero.skills.slice(0, 4).forEach((s) => (s.locked = false));
-      L.peach = 100000;
-      L.buyArtifact();
-      L.buyArtifact();
-      L.levelupArtifact(L.artifacts[1].artifact_id);
-      L.diamond = 500;
-      L.step = 105;
-      L.refreshAll();
+      __game.Logic.step = 105;
+      __game.Logic.refreshAll();
     });
 
     await g.evaluate(() => __game.GameView.instance()!.showPlayerDetailDlg());

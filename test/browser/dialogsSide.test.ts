@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseAddGift } from '../../server/cli/addGift';
 import { GiftStore } from '../../server/db/GiftStore';
-import { PlayerStore } from '../../server/db/PlayerStore';
 import { useGamePage, type GamePage } from './gamePage';
+import { seedRanks } from './gameStates';
 
 // Gift codes, the ordeal intro, list and award, achievements, the diamond shop and the rankings in the real
 // game against the local game server, at three stage heights; each reached through the main panel's buttons.
@@ -30,17 +30,6 @@ async function tap(g: GamePage, path: string): Promise<void> {
 const topName = (g: GamePage) =>
   g.evaluate(() => [...__game.GameView.instance()!.guiLayer!.children].reverse().find((c) => c.constructor.name !== 'Toast')!.constructor.name);
 const pause = (g: GamePage, ms = 300) => g.page.waitForTimeout(ms);
-
-/** Puts players on both boards straight into the server's database (the same ones on every run). */
-function seedRanks(g: GamePage): void {
-  const players = new PlayerStore(g.server.db);
-  for (let i = 0; i < 14; i++) {
-    const uuid = `seed-${i}`;
-    players.getOrCreate(uuid, Date.now());
-    const ordeal = i < 6 ? { ordeal_passed: 3 + i * 4, ordeal_kills: 9 + i } : { ordeal_passed: 0, ordeal_kills: 0 };
-    players.storeSave(uuid, '[]', Date.now(), { name: `天将${i + 1}号`, step: 10 + i, kill_boss: 200 - i * 7, ...ordeal });
-  }
-}
 
 describe('gift codes, ordeals, achievements, shop and rankings in chromium', () => {
   const game = useGamePage();

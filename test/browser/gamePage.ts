@@ -11,11 +11,13 @@
 //
 // In the page, `window.__game` (src/scene/testing/pageHook.ts) reaches the game: Logic, GameView, GlobalData,
 // phase() and tappable().
-import type { Page } from 'playwright-core';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, vi } from 'vitest';
 import { startGameServer, type GameServer } from '../../server/http/createGameServer';
 import type { GamePhase, PageHook } from '../../src/scene/testing/pageHook';
-import { BrowserSession, browserTimeoutMs } from './harness';
+import { BrowserSession, browserTimeoutMs, screenshotDir } from './harness';
 
 declare global {
   // The page's hook, for code passed to evaluate.
@@ -26,17 +28,32 @@ declare global {
 export interface OpenOptions {
   /** Stage height in units, 640 wide (960, 1136 by default, 1386). */
   height?: number;
+  /** A 390 x 844 phone at three device pixels per CSS pixel instead (its stage is 1385 high). */
+  phone?: boolean;
   /** Development switches in the address, e.g. { force: 'fruit,fairy' }. */
   switches?: Record<string, string>;
   /** Keep the saved game of the previous page (a reload); by default the profile's storage is emptied. */
   keepSave?: boolean;
 }
 
+/** The phone a player holds: CSS pixels of its window. */
+export const phone = { width: 390, height: 844 };
+
+/** The stage heights screens are looked at, and the phone: a name part and the open options. */
+export const screenSizes: { name: string; options: OpenOptions }[] = [
+  { name: '960', options: { height: 960 } },
+  { name: '1136', options: { height: 1136 } },
+  { name: '1386', options: { height: 1386 } },
+  { name: 'phone', options: { phone: true } },
+];
+
 export class GamePage {
   /** The browser session (page, console log, click). */
   session!: BrowserSession;
   /** The local game server the page posts to. */
   server!: GameServer;
+  private cdp: CDPSession | null = null;
+  private onPhone = false;
 
   /** Starts the page server, the browser and a game server that allows the page's origin. */
   static async start(): Promise<GamePage> {
@@ -61,7 +78,16 @@ export class GamePage {
   /** Opens the game at a stage height and waits for the loading panel (or the scene, with a save). */
   async open(options: OpenOptions = {}): Promise<Page> {
     const height = options.height ?? 1136;
-    await this.page.setViewportSize({ width: 640, height });
+    this.onPhone = !!options.phone;
+    await this.page.setViewportSize(options.phone ? phone : { width: 640, height });
+    // The density is the device's, not the viewport's: set it over the viewport just set (or back to 1).
+    // Kept open: an override ends with the session that set it.
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Emulation.setDeviceMetricsOverride', {
+      ...(options.phone ? phone : { width: 640, height }),
+      deviceScaleFactor: options.phone ? 3 : 1,
+      mobile: !!options.phone,
+    });
     if (!options.keepSave) {
       // A file of the same origin that runs no game, so nothing writes the storage again meanwhile.
       await this.page.goto(this.session.baseUrl + '/resource/resource.json', { waitUntil: 'load' });
@@ -136,9 +162,14 @@ export class GamePage {
     }
   }
 
-  /** Writes .screenshots/<name>.png of the page. */
-  screenshot(name: string): Promise<string> {
-    return this.session.screenshot(name);
+  /** Writes .screenshots/<name>.png of the page, in device pixels (three per CSS pixel on the phone). */
+  async screenshot(name: string): Promise<string> {
+    if (!this.onPhone || !this.cdp) return this.session.screenshot(name);
+    const { data } = await this.cdp.send('Page.captureScreenshot', { format: 'png' });
+    mkdirSync(screenshotDir, { recursive: true });
+    const path = join(screenshotDir, `${name}.png`);
+    writeFileSync(path, Buffer.from(data, 'base64'));
+    return path;
   }
 
   async close(): Promise<void> {

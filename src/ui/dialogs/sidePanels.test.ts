@@ -8,6 +8,7 @@ import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { Stat } from '../../logic/Stat';
 import { overrideRow } from '../../logic/testing/helpers';
+import { Group, Image } from '../../platform/ui/index';
 import type { NativeShell } from '../../platform/shell/NativeShell';
 import { ShellBridge } from '../../platform/shell/ShellBridge';
 import { BtnAchieveSkin } from '../../skins/base/BtnAchieveSkin';
@@ -90,6 +91,14 @@ describe('achievements', () => {
     expect(look(row).progress).toBe(`${Utils.bigNumber(123456789, true)}/${Utils.bigNumber(t, true)}`);
   });
 
+  it('puts the diamond total 81 from the right and 91 from the top, clear of the big diamond beside it', () => {
+    const panel = open();
+    const total = panel.total_diamond!;
+    const gem = (panel.children as Image[]).find((c) => c instanceof Image && c.source === '钻石大')!;
+    expect([640 - total.x - total.width, total.y]).toEqual([81, 91]);
+    expect(total.x + total.width).toBeLessThanOrEqual(gem.x);
+  });
+
   it('closes by hiding, and opens again as the same panel, refreshed', () => {
     const panel = open();
     f.tap(panel.touch_close_area);
@@ -126,6 +135,19 @@ describe('diamond shop', () => {
     return f.scene.ui_shop as PanelShop;
   }
   const packs = (p: PanelShop) => p.scroller_view!.viewport.children.slice(1) as ItemShopDiamond[];
+
+  it.each([960, 1136, 1386])('holds its four packs in a frame that ends under the last one at height %i', (height) => {
+    f.dispose();
+    f = dialogFixture(height);
+    const panel = open();
+    const list = panel.scroller_view!.getBounds();
+    const last = packs(panel).at(-1)!.getBounds();
+    const frame = (panel.children[1] as Group).children.find((c) => c instanceof Image && c.source === 'tost_back_png')!.getBounds();
+    // Nothing but the ten units the list keeps below its rows, and the frame's own border.
+    expect(list.bottom - last.bottom).toBeLessThanOrEqual(14);
+    expect(frame.bottom - list.bottom).toBeLessThanOrEqual(40);
+    expect(Math.abs(frame.top + frame.height / 2 - height / 2)).toBeLessThanOrEqual(1);
+  });
 
   it('shows four packs with their texts, and the totals held', () => {
     Logic.money = 123456;

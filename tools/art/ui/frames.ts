@@ -270,7 +270,8 @@ export function sheetFrame(key: string): Pic {
         ctx.stroke();
       });
     case '钻石': return pic(40, 36, (ctx) => gem(ctx, 1, 1, 38));
-    case '钻石大': return pic(70, 62, (ctx) => gem(ctx, 2, 2, 66));
+    // Narrow enough that the achievements' diamond total, which ends 55 units from the right, stays clear of it.
+    case '钻石大': return pic(52, 46, (ctx) => gem(ctx, 1, 1, 50));
     case '血条底':
       return pic(298, 31, (ctx) => {
         // light, so the black name and HP texts over the bar stay readable

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { screenSizes, useGamePage, type GamePage } from './gamePage';
+import { bossOfStage5, gameUnderWay, seedRanks } from './gameStates';
+
+// Every screen a player meets, at three stage heights and on a phone, saved to .screenshots/screen-* for a
+// person to look at: the name dialog, a boss with its speech, each tab's list, every dialog and the rankings.
+
+const pause = (g: GamePage, ms = 350) => g.page.waitForTimeout(ms);
+
+/** Takes the top dialog off the interface layer, forgetting the scene's handle on it. */
+function closeTop(g: GamePage): Promise<void> {
+  return g.evaluate(() => {
+    const scene = __game.GameView.instance()! as unknown as Record<string, unknown> & { guiLayer: { children: { constructor: { name: string } }[]; removeChild(c: unknown): void } };
+    const layer = scene.guiLayer;
+    const top = [...layer.children].reverse().find((c) => c.constructor.name !== 'Toast')!;
+    layer.removeChild(top);
+    for (const k of ['ui_achieve', 'ui_shop', 'rank_dialog', 'exchange_dlg', 'difficulties_list_dlg']) if (scene[k] === top) scene[k] = null;
+  });
+}
+
+/** Taps a part of the main panel: its middle, or `fromBottom` units above its bottom edge. */
+async function tapPart(g: GamePage, name: string, fromBottom?: number): Promise<void> {
+  const at = await g.evaluate(([n, up]) => {
+    const t = (__game.GameView.instance()!.ui_main as unknown as Record<string, { toGlobal(p: { x: number; y: number }): { x: number; y: number }; width: number; height: number }>)[n]!;
+    return t.toGlobal({ x: t.width / 2, y: up === null ? t.height / 2 : t.height + up });
+  }, [name, fromBottom ?? null] as const);
+  await g.tapStage(at.x, at.y);
+}
+
+// Dialogs opened the way the game opens them, from a game well under way.
+const dialogs: [string, () => void][] = [
+  ['player', () => __game.GameView.instance()!.showPlayerDetailDlg()],
+  ['hero', () => __game.GameView.instance()!.showHeroDetailDlg(1)],
+  ['artifact', () => __game.GameView.instance()!.showArtifactDetailDlg(1)],
+  ['reborn', () => __game.GameView.instance()!.showRebornDetailDlg()],
+  ['bossguide', () => ((__game.Logic.boss_hint = 0), __game.GameView.instance()!.showBossGuideDlg())],
+  ['cleancd', () => __game.GameView.instance()!.showCleanCdDlg()],
+  ['offline', () => (__game.GameView.instance()!.ui_main as unknown as { onBtnOfflineMoney(): void }).onBtnOfflineMoney()],
+  ['speedup', () => (__game.GameView.instance()!.ui_main as unknown as { onBtnSpeedUp(): void }).onBtnSpeedUp()],
+  ['exchange', () => __game.GameView.instance()!.showExchangeDlg()],
+  ['ordeal-intro', () => __game.GameView.instance()!.showDifficultiesDlg()],
+  ['ordeal-list', () => __game.GameView.instance()!.showDifficultiesDlg()],
+  ['ordeal-award', () => __game.GameView.instance()!.showDailyAwardDlg()],
+  ['achievements', () => __game.GameView.instance()!.openAchievePanel()],
+  ['shop', () => __game.GameView.instance()!.openShopPanel()],
+];
+
+describe('screens in chromium', () => {
+  const game = useGamePage();
+
+  it.each(screenSizes)('every screen at $name', async ({ name: size, options }) => {
+    const g = game();
+    await g.open(options);
+    await g.waitForPhase('name');
+    await pause(g, 800);
+    await g.screenshot(`screen-name-${size}`);
+    await g.newPlayer('悟空');
+
+    // A boss with its speech, every hero at work.
+    await bossOfStage5(g, 12, 30);
+    await g.waitFor(() => !!__game.GameView.instance()!.MonsterSayLabel?.text);
+    await pause(g, 2600);
+    await g.screenshot(`screen-boss-${size}`);
+
+    // Each tab's list, from a game well under way.
+    await gameUnderWay(g);
+    await g.evaluate(() => {
+      const L = __game.Logic;
+      L.money = 1.5e9;
+      __game.Stat.data[0] = 150;
+      __game.Stat.data[6] = 150;
+      L.offline_money = 1200;
+      L.offline_step = 105;
+      L.player.skills[0].cd_time = Date.now() / 1000 + 375;
+      L.difficulty_passed_id = 4;
+      L.refreshAll();
+      const scene = __game.GameView.instance()!;
+      scene.ui_main!.checkGuideStatus();
+      scene.refreshAllAboutMoney();
+      scene.refreshAllAboutDiamond();
+    });
+    const tabIndex = () => g.evaluate(() => (__game.GameView.instance()!.ui_main as unknown as { m_iCurrentTabIndex: number }).m_iCurrentTabIndex);
+    for (const tab of [1, 2, 3, 4]) {
+      await tapPart(g, `btn_main${tab}`, -20);
+      await g.waitFor((n) => (__game.GameView.instance()!.ui_main as unknown as { m_iCurrentTabIndex: number }).m_iCurrentTabIndex === n, tab - 1);
+      await pause(g);
+      await g.screenshot(`screen-tab${tab}-${size}`);
+    }
+    await tapPart(g, 'touch_close_area');
+    await g.waitFor(() => (__game.GameView.instance()!.ui_main as unknown as { m_iCurrentTabIndex: number }).m_iCurrentTabIndex === -1);
+    expect(await tabIndex()).toBe(-1);
+
+    for (const [name, open] of dialogs) {
+      await g.evaluate(open);
+      await pause(g, 600);
+      await g.screenshot(`screen-dialog-${name}-${size}`);
+      await closeTop(g);
+    }
+
+    seedRanks(g);
+    await g.evaluate(() => __game.Net.saveData2());
+    await pause(g, 1500);
+    await g.evaluate(() => __game.GameView.instance()!.showRankDialog());
+    await g.waitFor(() => {
+      const top = __game.GameView.instance()!.guiLayer!.children.at(-1) as unknown as { m_iRankNumList?: number[] };
+      return (top.m_iRankNumList?.[0] ?? 0) >= 10;
+    });
+    await pause(g);
+    await g.screenshot(`screen-rank-${size}`);
+    expect(g.session.log.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+  }, 240_000);
+});
