@@ -1,11 +1,13 @@
 import { GlobalData } from '../../data/GlobalData';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
+import type { Container } from 'pixi.js';
 import { Tween } from '../../platform/tween/Tween';
 import type { GameView } from '../GameView';
 import { DAMAGE_SOURCES } from './damageSources';
 import { isStale } from './lifeGuard';
 import { floatAway, makeNumberText } from './numberText';
+import { freeNumberX } from './numberSpots';
 import { SHAKE_PATHS } from './shakePaths';
 
 /** Height of the damage numbers above the ground line, in design units. */
@@ -49,6 +51,9 @@ export function makeDamageToMonster(scene: GameView, strDamageType: string): boo
   return hit.killed;
 }
 
+// The damage numbers of each scene still on its top layer (a faded one leaves it and is dropped here).
+const risingNumbers = new WeakMap<GameView, Container[]>();
+
 /** A floating damage number over the monster; large ones are doubled and centred, halved under shields. */
 export function displayCostHP(scene: GameView, n: number, crit = false): void {
   const text = makeNumberText('zi2_json', Utils.bigNumber(n), NUMBER_SHARE);
@@ -60,8 +65,13 @@ export function displayCostHP(scene: GameView, n: number, crit = false): void {
     x = (GlobalData.width - w * scale) / 2;
   }
   text.scale.set(scale);
-  text.position.set(x, Utils.offset(GlobalData.base_y - NUMBER_HEIGHT));
-  scene.gameTopLayer?.addChild(text);
+  const y = Utils.offset(GlobalData.base_y - NUMBER_HEIGHT);
+  const layer = scene.gameTopLayer;
+  const rising = (risingNumbers.get(scene) ?? []).filter((t) => t.parent === layer && t !== text);
+  text.position.set(freeNumberX(rising, x, y, text.width, text.height, GlobalData.width), y);
+  layer?.addChild(text);
+  rising.push(text);
+  risingNumbers.set(scene, rising);
   floatAway(text);
 }
 

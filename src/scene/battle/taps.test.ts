@@ -8,6 +8,7 @@ import { Logic } from '../../logic/Logic';
 import { setTime, T0 } from '../../logic/testing/helpers';
 import type { Armature } from '../../platform/dragonbones/Armature';
 import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
+import { NUMBER_GAP } from './numberSpots';
 import { tapPasses } from './tapLimiter';
 
 let f: SceneFixture;
@@ -115,11 +116,36 @@ describe('damage sources', () => {
     const scene = f.scene;
     Logic.sheilds[0].hp = 5;
     scene.displayCostHP(5000, true);
+    const large = scene.gameTopLayer!.children.at(-1)!;
+    f.advance(400);
     scene.displayCostHP(5000, false);
-    const [large, normal] = scene.gameTopLayer!.children.slice(-2);
+    const normal = scene.gameTopLayer!.children.at(-1)!;
     expect(large.scale.x).toBe(1);
     expect(normal.scale.x).toBe(0.5);
-    for (const t of [large, normal]) expect(t.x + t.width / 2).toBeCloseTo(GlobalData.width / 2, 5);
+    expect(large.x + large.width / 2).toBeCloseTo(GlobalData.width / 2, 5);
+    expect(normal.x + normal.width / 2).toBeCloseTo(GlobalData.width / 2, 5);
+  });
+
+  // [what, numbers shown in one moment as [amount, large], a shield standing]
+  it.each([
+    ['two equal small numbers', [[20, false], [20, false]], false],
+    ['a large and a small one', [[5000, true], [20, false]], false],
+    ['a burst of six', Array.from({ length: 6 }, () => [20, false]), false],
+    ['two under a shield', [[20, false], [20, false]], true],
+  ] as Array<[string, Array<[number, boolean]>, boolean]>)('%s shown at once keep apart', (_what, numbers, shield) => {
+    const scene = f.scene;
+    if (shield) Logic.sheilds[0].hp = 5;
+    // The same jitter for each, so without a free spot they would lie on one another.
+    vi.spyOn(Utils, 'RandInt').mockReturnValue(0);
+    const before = scene.gameTopLayer!.children.length;
+    for (const [n, large] of numbers) scene.displayCostHP(n, large);
+    const boxes = scene.gameTopLayer!.children.slice(before).map((t) => ({ left: t.x, right: t.x + t.width }));
+    expect(boxes.length).toBe(numbers.length);
+    for (const [i, a] of boxes.entries()) {
+      expect(a.left).toBeGreaterThanOrEqual(0);
+      expect(a.right).toBeLessThanOrEqual(GlobalData.width);
+      for (const b of boxes.slice(i + 1)) expect(Math.max(a.left - b.right, b.left - a.right), `${i}`).toBeGreaterThanOrEqual(NUMBER_GAP - 1e-6);
+    }
   });
 
   it.each([
