@@ -182,29 +182,43 @@ describe('an upload that goes wrong stores nothing of itself', () => {
   });
 });
 
-describe('CORS', () => {
-  const body = form({ uuid: 'c', command: 'LOGIN_GAME' });
+describe('origins', () => {
+  const login = (uuid: string) => form({ uuid, command: 'LOGIN_GAME' });
   it.each([
     ['http://127.0.0.1:5173', true],
     ['http://localhost:5173', true],
     ['http://evil.example', false],
     ['http://127.0.0.1:5173.evil.example', false],
+    ['http://127.0.0.1:5180', false],
+    ['null', false],
   ])('origin %s allowed: %s', async (origin, allowed) => {
-    const res = await s.raw(body, { origin });
-    expect(res.status).toBe(200);
+    const uuid = 'origin-' + origin;
+    const res = await s.raw(login(uuid), { origin });
+    expect(res.status).toBe(allowed ? 200 : 403);
     expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    // A refused page's request is not carried out at all.
+    expect(s.service.players.get(uuid) !== undefined).toBe(allowed);
     const pre = await s.raw('', { method: 'OPTIONS', origin });
     expect(pre.status).toBe(allowed ? 204 : 403);
     if (allowed) expect(pre.headers.get('access-control-allow-methods')).toContain('POST');
   });
 
+  it("a foreign page's form post cannot overwrite a player's save; a request without an origin is served", async () => {
+    await s.upload('victim', sampleRecord({ step: 30 }));
+    const before = stored('victim');
+    const begin = await s.raw(form({ uuid: 'victim', command: 'SAVE_BEGIN2' }), { origin: 'http://127.0.0.1:8000' });
+    expect([begin.status, begin.text]).toEqual([403, 'origin not allowed']);
+    expect(stored('victim')).toBe(before);
+    expect((await s.raw(form({ uuid: 'victim', command: 'SAVE_BEGIN2' }))).status).toBe(200);
+  });
+
   it('takes its origins from the settings', async () => {
     const t = await startTestServer({ allowedOrigins: ['http://game.test:8080'] });
     try {
-      expect((await t.raw(body, { origin: 'http://game.test:8080' })).headers.get('access-control-allow-origin')).toBe(
+      expect((await t.raw(login('a'), { origin: 'http://game.test:8080' })).headers.get('access-control-allow-origin')).toBe(
         'http://game.test:8080',
       );
-      expect((await t.raw(body, { origin: 'http://127.0.0.1:5173' })).headers.get('access-control-allow-origin')).toBeNull();
+      expect((await t.raw(login('a'), { origin: 'http://127.0.0.1:5173' })).status).toBe(403);
     } finally {
       await t.close();
     }

@@ -70,6 +70,9 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
 
 async function serve(req: IncomingMessage, res: ServerResponse, svc: GameService, settings: ServerSettings) {
   const allowedOrigin = applyCors(req, res, settings.allowedOrigins);
+  // A page of another origin could act for a player by a plain form post, which needs no preflight.
+  // Requests without an Origin (the native shell, tools) are not from a page and go on.
+  if (req.headers.origin !== undefined && !allowedOrigin) return plain(res, 403, 'origin not allowed');
   const path = (req.url ?? '').split('?')[0];
   if (path !== settings.path) return plain(res, 404, 'not found');
   if (req.method === 'OPTIONS') return answerPreflight(res, allowedOrigin);
