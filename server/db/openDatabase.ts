@@ -46,5 +46,7 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.exec(schema);
+  // Boss counts stored before uploads were checked for whole figures leave the board instead of breaking it.
+  db.exec(`UPDATE players SET kill_boss = 0 WHERE kill_boss > ${Number.MAX_SAFE_INTEGER} OR kill_boss <> CAST(kill_boss AS INTEGER)`);
   return db;
 }

@@ -157,6 +157,9 @@ describe('an upload that goes wrong stores nothing of itself', () => {
     ['an artifact of three values', text([0, 0, 0, 1, 0, 0, ['a', 1, null], [], [[1, 2, 3]]])],
     ['the gift flag a number', text([0, 0, 0, 1, 0, 0, ['a', 1, null], [], [], [], [], [], 0, 0, 0, 0, 1])],
     ['the server form of 18 slots', text([5, ...sampleRecord()])],
+    ['bosses killed 1e300', text(sampleRecord({ bosses: 1e300 }))],
+    ['bosses killed 7.5', text(sampleRecord({ bosses: 7.5 }))],
+    ['ordeal kills 2^53', text(sampleRecord({ ordeal: 3, ordealKills: 2 ** 53 }))],
   ])('a joined upload that is %s → result 5, nothing stored', async (_what, whole) => {
     const uuid = 'bad-record-' + _what;
     const before = await withStoredSave(uuid);

@@ -184,15 +184,39 @@ describe('replies', () => {
     ]);
   });
 
-  it('marks an empty page as the end and still sets the own place; drops malformed pages', () => {
+  it('marks an empty page as the end and still sets the own place; drops a page whose ranks are no list', () => {
     scene.openRankDialog();
     Net.getRank(1, 0, 10);
     http.last().reply({ result: 0, type: 1, start_index: 0, self_rank: -1, ranks: [] });
-    http.last().reply({ result: 0, type: 1, start_index: 0, self_rank: 0, ranks: [['many', 'x']] });
     http.last().reply({ result: 0, type: 1, start_index: 0, self_rank: 0, ranks: 'none' });
     expect(scene.rankCalls).toEqual([
       ['setNoNewRankData', 0],
       ['setSelfRankNO', 0, -1],
+    ]);
+  });
+
+  it.each([
+    [1, [1e300, '甲']],
+    [1, [7.5, '甲']],
+    [1, ['many', '甲']],
+    [1, [-1, '甲']],
+    [1, [3, 7]],
+    [1, [3]],
+    [2, [82, 5, '甲']],
+    [2, [0, 5, '甲']],
+    [2, [3, 2.5, '甲']],
+    [1, 'row'],
+  ])('on board %d drops only the bad row %j, which keeps its place', (type, bad) => {
+    scene.openRankDialog();
+    Net.getRank(type, 0, 10);
+    const good = (k: number) => (type === 1 ? [k, '乙'] : [5, k, '乙']);
+    http.last().reply({ result: 0, type, start_index: 0, self_rank: 2, ranks: [good(9), bad, good(4)] });
+    expect(scene.rankCalls).toEqual([
+      ['addRankData', type - 1, 1, good(9)],
+      ['addRankData', type - 1, 2, null],
+      ['addRankData', type - 1, 3, good(4)],
+      ['refreshRankList', type - 1],
+      ['setSelfRankNO', type - 1, 2],
     ]);
   });
 
@@ -266,10 +290,6 @@ describe('replies out of what the server can send', () => {
     ['a board that does not exist', { type: 3, start_index: 0, self_rank: 0, ranks: [[1, 'a']] }],
     ['a negative start', { type: 1, start_index: -1, self_rank: 0, ranks: [[1, 'a']] }],
     ['a fractional own place', { type: 1, start_index: 0, self_rank: 0.5, ranks: [[1, 'a']] }],
-    ['a fractional kill count', { type: 1, start_index: 0, self_rank: 0, ranks: [[1.5, 'a']] }],
-    ['an ordeal id past the last', { type: 2, start_index: 0, self_rank: 0, ranks: [[82, 3, 'a']] }],
-    ['an ordeal id of 0', { type: 2, start_index: 0, self_rank: 0, ranks: [[0, 3, 'a']] }],
-    ['a name that is not a text', { type: 1, start_index: 0, self_rank: 0, ranks: [[1, 7]] }],
   ])('drops a ranking page with %s', (_name, reply) => {
     scene.openRankDialog();
     Net.getRank(1, 0, 10);

@@ -232,6 +232,8 @@ export class Net {
     const dialog = SceneLink.instance()?.rank_dialog;
     if (!dialog) return;
     const tab = n.type - 1;
+    const unreadable = rows.filter((row) => row === null).length;
+    if (unreadable > 0) console.log('onReceiveRank, rows out of range dropped', unreadable);
     if (rows.length === 0) dialog.setNoNewRankData(tab);
     else {
       rows.forEach((row, i) => dialog.addRankData(tab, n.start_index + i + 1, row));

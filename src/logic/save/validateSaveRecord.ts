@@ -90,6 +90,8 @@ function artifactsProblem(v: unknown): string | null {
 function statEntry(v: unknown, id: number): boolean {
   if (v === null) return true;
   if (id === ST.SKILLS || id === ST.PERKS) return listOf(v, MAX_COUNTERS, orNull(isAmount));
+  // Bosses killed is a count the boss board ranks by: a fraction or a figure past exact counting is forged.
+  if (id === ST.KILL_BOSS) return isWhole(v) && v >= 0;
   return isAmount(v);
 }
 

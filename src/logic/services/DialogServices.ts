@@ -3,7 +3,8 @@ export type RankRow = Array<number | string>;
 
 /** The two-board ranking panel, as the server client feeds it. */
 export interface PanelRankServices {
-  addRankData(tab: number, rank: number, row: RankRow): void;
+  /** A null row is one the client could not read: it holds its place and is not shown. */
+  addRankData(tab: number, rank: number, row: RankRow | null): void;
   refreshRankList(tab: number): void;
   setNoNewRankData(tab: number): void;
   setSelfRankNO(tab: number, selfRank: number): void;

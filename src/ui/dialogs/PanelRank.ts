@@ -37,6 +37,8 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
   rank_datas_2: StoredRankRow[] = [];
   m_arrayRankDatasList: StoredRankRow[][] = [this.rank_datas_1, this.rank_datas_2];
   m_iRankNumList = [0, 0];
+  /** Places of the board taken in per tab, shown or not: where the next page starts. */
+  private placesTaken = [0, 0];
   m_iLastAddNumList = [0, 0];
   m_bHasNewDataList = [true, true];
   m_iSelfRankNO = [0, 0];
@@ -96,12 +98,14 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
     for (const p of [this.labelSelfDifficultyNum, this.iconSelfKill, this.labelSelfKillNum]) p!.visible = !boss;
   }
 
-  addRankData(iRankIndex: number, iRankNO: number, data: RankRow): void {
+  addRankData(iRankIndex: number, iRankNO: number, data: RankRow | null): void {
     const rows = this.m_arrayRankDatasList[iRankIndex];
     if (!rows) return;
     // A late or repeated page (one answered after its wait ran out) must not store its rows twice.
-    if (iRankNO !== rows.length + 1) return;
-    rows.push([iRankNO, ...data]);
+    if (iRankNO !== this.placesTaken[iRankIndex] + 1) return;
+    this.placesTaken[iRankIndex] = iRankNO;
+    // An unreadable row still counts towards the page, so paging neither stops early nor repeats rows.
+    if (data) rows.push([iRankNO, ...data]);
     this.m_iLastAddNumList[iRankIndex] += 1;
   }
 
@@ -155,7 +159,7 @@ export class PanelRank extends Skinned(RankSkin) implements PanelRankServices {
     const content = scroller.viewport;
     const last = content.children[content.children.length - 1];
     if (last && last.y < scroller.scrollPosition + LIST_HEIGHT) {
-      Net.getRank(tab + 1, this.m_iRankNumList[tab], PAGE);
+      Net.getRank(tab + 1, this.placesTaken[tab], PAGE);
       this.m_bIsWaitingData = true;
       this.waitStartTick = this.m_iWaitingTick;
     }

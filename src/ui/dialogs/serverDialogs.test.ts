@@ -149,6 +149,28 @@ describe('rankings', () => {
     expect([panel.waiting_text!.visible, panel.labelSelfRank!.text, panel.m_bHasNewDataList[0]]).toEqual([false, '4', false]);
   });
 
+  it('leaves out rows it cannot read, keeping the others\' places and the paging', () => {
+    const sent: Array<{ start: number; reply: (text: string) => void }> = [];
+    Ports.http = { postForm: (_u, fields, onReply) => void sent.push({ start: JSON.parse(fields.data!).start_index, reply: onReply }) };
+    f.scene.showRankDialog();
+    f.flush();
+    const panel = f.scene.rank_dialog as PanelRank;
+    const page = (start: number, ranks: unknown[]) => JSON.stringify({ result: 0, type: 1, start_index: start, self_rank: -1, ranks });
+    const first: unknown[] = Array.from({ length: 10 }, (_, i) => [90 - i, '将' + (i + 1)]);
+    first[0] = [1e300, '伪'];
+    first[4] = [7.5, '伪'];
+    sent[0]!.reply(page(0, first));
+    f.flush();
+    expect(rows(panel, 0).map((r) => r.m_iRank)).toEqual([2, 3, 4, 6, 7, 8, 9, 10]);
+    panel.uiScrollList[0].scrollV = panel.uiScrollList[0].maxScrollV;
+    f.advance(1000);
+    expect(sent.map((r) => r.start)).toEqual([0, 10]);
+    sent[1]!.reply(page(10, [[70, '将11'], [69, '将12']]));
+    f.flush();
+    expect(rows(panel, 0).slice(-2).map((r) => [r.m_iRank, r.labelName!.text])).toEqual([[11, '将11'], [12, '将12']]);
+    expect(panel.m_bHasNewDataList[0]).toBe(false);
+  });
+
   it('switches tabs between two fixed looks, however quickly tapped', () => {
     Ports.http = { postForm: () => {} };
     f.scene.showRankDialog();
