@@ -172,6 +172,23 @@ describe('an upload that goes wrong stores nothing of itself', () => {
     expect(stored(uuid)).toBe(before);
   });
 
+  it.each([
+    ['empty', ''],
+    ['a control character', '悟空\u0007'],
+    ['a right-to-left override', '\u202E空悟'],
+    ['a blank', '孙 悟空'],
+    ['too long', '一二三四五六七八九十一二三四五六七'],
+    ['a blocked word', '王八蛋'],
+    ['the placeholder of a game not yet named', '_default_player_name'],
+  ])('a name the name dialog refuses (%s) → result 5, off the boards', async (_what, name) => {
+    const uuid = 'named-' + _what;
+    const replies = await s.upload(uuid, sampleRecord({ name, bosses: 9 }));
+    expect(replies.at(-1)!.result).toBe(5);
+    expect(stored(uuid)).toBeNull();
+    const board = await s.call(uuid, 'GET_RANK', { type: 1, start_index: 0, num: '50' });
+    expect(board.self_rank).toBe(-1);
+  });
+
   it('an upload that never completes leaves the last complete save untouched', async () => {
     const before = await withStoredSave('quitter');
     const parts = sections(text(sampleRecord({ step: 77 })));

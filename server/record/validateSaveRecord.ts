@@ -1,3 +1,4 @@
+import { nameRefusal } from '../../src/data/words/nameRefusal';
 import { validateSaveRecord as checkRecord } from '../../src/logic/save/validateSaveRecord';
 import type { RankKeys } from '../db/PlayerStore';
 
@@ -11,12 +12,16 @@ const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFin
 
 /**
  * Checks an upload with the game's own check of a stored record (so the server keeps exactly what the game
- * would load again), and pulls out what the boards rank by.
+ * would load again) and its name with the login dialog's test (a name shows on the boards), and pulls out
+ * what the boards rank by.
  */
 export function validateSaveRecord(record: unknown): RecordCheck {
   const reason = checkRecord(record, false);
   if (reason !== null) return { ok: false, reason };
   const r = record as unknown[];
+  const name = (r[SLOT.player] as unknown[])[0] as string;
+  const refusal = nameRefusal(name);
+  if (refusal !== null) return { ok: false, reason: `player name refused: ${refusal}` };
   const stats = Array.isArray(r[SLOT.stats]) ? (r[SLOT.stats] as unknown[]) : [];
   const killBoss = stats[STAT_KILL_BOSS];
   const passed = r[SLOT.ordealPassed];
@@ -26,7 +31,7 @@ export function validateSaveRecord(record: unknown): RecordCheck {
   return {
     ok: true,
     keys: {
-      name: (r[SLOT.player] as unknown[])[0] as string,
+      name,
       step: r[SLOT.step] as number,
       kill_boss: isNum(killBoss) ? killBoss : 0,
       ordeal_passed: passedId,

@@ -1,7 +1,6 @@
 import { GlobalData } from '../data/GlobalData';
 import { BuildFlags } from '../data/settings/BuildFlags';
-import { Utils } from '../data/Utils';
-import { BadWords } from '../data/words/BadWords';
+import { nameRefusal } from '../data/words/nameRefusal';
 import { Logic } from '../logic/Logic';
 import { Net } from '../logic/net/Net';
 import type { LoadingServices } from '../logic/services/LoadingServices';
@@ -16,19 +15,6 @@ import { Toast } from './Toast';
 
 /** Ms the login button stays disabled after a tap, so a second tap cannot start a second game. */
 const LOGIN_LOCK_MS = 2000;
-
-// Blanks of any kind (the ideographic space of Chinese input too), control characters, lone surrogate
-// halves and pictographs: none can be drawn in a label or a ranking row.
-const UNDRAWABLE = /[\s\p{Cc}\p{Cf}\p{Extended_Pictographic}]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/u;
-
-/** The answer of the name test: null for an acceptable name, else the toast that refuses it. */
-export function nameRefusal(name: string): string | null {
-  const check = Utils.checkName(name);
-  if (check === 1) return '名字必须在1至' + GlobalData.max_name_length + '个字符之间';
-  if (check === 2 || UNDRAWABLE.test(name)) return '名字中不能有空格和特殊字符';
-  if (BadWords.HasAnyBadword(name)) return '名字中含有屏蔽词!';
-  return null;
-}
 
 /** The loading progress and, for a new player, the name dialog that starts the game. */
 export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServices {
