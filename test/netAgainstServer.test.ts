@@ -80,18 +80,13 @@ describe('the game client and the local game server', () => {
     expect(scene.rankCalls.filter((c) => c[0] === 'addRankData').map((c) => c[2]).slice(0, 3)).toEqual([1, 2, 3]);
   });
 
-  it('gets each gift-code answer, and credits a used code once', async () => {
+  it('gets each gift-code answer, the first before any other request, and credits a used code once', async () => {
     const gifts = new GiftStore(server.db);
     const later = Date.UTC(2031, 0, 1);
     gifts.add('GOLD"\\&+1', 500, 20, 'spring', later);
     gifts.add('GOLD2', 1, 1, 'spring', later);
     gifts.add('OLD', 1, 1, 'old', Date.UTC(2020, 0, 1));
     scene.openExchangeDialog();
-    Net.exchangeAward('GOLD"\\&+1');
-    await waitFor(() => expect(scene.exchangeReplies).toHaveLength(1));
-    expect(scene.exchangeReplies[0].result).toBe(-1);
-    Net.login();
-    await waitFor(() => expect(players().get(Net.identity())).toBeTruthy());
     Logic.money = 0;
     Logic.diamond = 0;
     for (const code of ['GOLD"\\&+1', 'NOPE', 'GOLD"\\&+1', 'OLD', 'GOLD2']) {
@@ -99,7 +94,8 @@ describe('the game client and the local game server', () => {
       Net.exchangeAward(code);
       await waitFor(() => expect(scene.exchangeReplies).toHaveLength(count + 1));
     }
-    expect(scene.exchangeReplies.map((r) => r.result)).toEqual([-1, 0, -2, -3, -4, -5]);
+    expect(players().get(Net.identity())).toBeDefined();
+    expect(scene.exchangeReplies.map((r) => r.result)).toEqual([0, -2, -3, -4, -5]);
     expect([Logic.money, Logic.diamond]).toEqual([500, 20]);
   });
 

@@ -135,7 +135,6 @@ describe('gift codes and daily awards', () => {
     g.add('GOLD', 5000, 20, 'spring', future(3));
     g.add('GOLD2', 1, 1, 'spring', future(3));
     g.add('OLD', 1, 1, 'other', future(-1));
-    expect(await s.call('nobody', 'REDEEM_GIFT', { gift_key: 'GOLD' })).toEqual({ result: -1 });
     await s.call('p1', 'LOGIN_GAME');
     await s.call('p2', 'LOGIN_GAME');
     expect(await s.call('p1', 'REDEEM_GIFT', { gift_key: 'NOPE' })).toEqual({ result: -2 });
@@ -146,6 +145,14 @@ describe('gift codes and daily awards', () => {
     expect(await s.call('p2', 'REDEEM_GIFT', { gift_key: 'GOLD' })).toEqual({ result: -3 });
     expect(await s.call('p1', 'REDEEM_GIFT', { gift_key: 'GOLD2' })).toEqual({ result: -5 });
     expect(await s.call('p2', 'REDEEM_GIFT', { gift_key: 'GOLD2' })).toEqual({ result: 0, money: 1, diamond: 1 });
+  });
+
+  it("a code redeemed before the player's first request registers the player and pays", async () => {
+    s.service.gifts.add('FIRST', 300, 5, 'spring', future(1));
+    s.service.gifts.add('SECOND', 1, 1, 'spring', future(1));
+    expect(await s.call('newcomer', 'REDEEM_GIFT', { gift_key: 'FIRST' })).toEqual({ result: 0, money: 300, diamond: 5 });
+    expect(s.service.players.get('newcomer')).toBeDefined();
+    expect(await s.call('newcomer', 'REDEEM_GIFT', { gift_key: 'SECOND' })).toEqual({ result: -5 });
   });
 
   it('an already used code answers −3 even when it has expired since', async () => {

@@ -77,8 +77,8 @@ function getRank(svc: GameService, uuid: string, req: Request): Reply {
 function redeemGift(svc: GameService, uuid: string, req: Request): Reply {
   const code = text(req, 'gift_key', 0, 256);
   if (code === undefined) return refuse(ResultCode.badRequest, 'gift_key is needed');
-  // Checked in this order; a code becomes used only by a successful redemption.
-  if (!svc.players.get(uuid)) return { result: GiftResult.noUser };
+  // A player who has not uploaded yet (a new game, or a server started on an empty database) is
+  // registered here as by any other request. Checked in this order; a code becomes used only when redeemed.
   svc.contact(uuid);
   const gift = svc.gifts.get(code);
   if (!gift) return { result: GiftResult.noCode };

@@ -215,15 +215,12 @@ describe('gift codes', () => {
     gifts.add('SPRING2', 1, 1, 'spring', later);
     gifts.add('OLD', 1, 1, 'old', Date.UTC(2020, 0, 1));
     const dlg = open();
-    await redeem(dlg, odd);
-    Net.login();
-    await vi.waitFor(() => expect(new PlayerStore(server.db).get(Net.identity())).toBeTruthy());
     Logic.money = 0;
     Logic.diamond = 0;
+    // The first code comes before the game's first upload: the player is registered by it.
     for (const code of [odd, 'NOPE', odd, 'OLD', 'SPRING2']) await redeem(dlg, code);
-    expect(f.toasts).toEqual(
-      ['用户不存在', '兑换成功', '兑换码不存在', '兑换码已被使用', '兑换码已过期', '已使用过该类兑换码'].map((t) => [t, 1600]),
-    );
+    expect(new PlayerStore(server.db).get(Net.identity())).toBeDefined();
+    expect(f.toasts).toEqual(['兑换成功', '兑换码不存在', '兑换码已被使用', '兑换码已过期', '已使用过该类兑换码'].map((t) => [t, 1600]));
     expect([Logic.money, Logic.diamond, dlg.parent, dlg.exchange_edit!.text]).toEqual([500, 20, f.layer, 'SPRING2']);
   });
 
