@@ -108,6 +108,7 @@ describe('rankings', () => {
     Stat.addData(ST.TOTAL_STEP, 900);
     Logic.difficulties_records = [12, 9, 6];
     Logic.difficulty_passed_id = 3;
+    Logic.player.name = '悟空';
     await server.upload(Net.identity(), Logic.dumpDataShort());
     f.scene.showRankDialog();
     const panel = f.scene.rank_dialog as PanelRank;
