@@ -269,7 +269,7 @@ export class GameView extends Container implements GameViewServices {
   startOtherSkillBuffAnim(index: number): void { skillBuffs.startOtherSkillBuffAnim(this, index); }
   stopOtherSkillBuffAnim(index: number): void { skillBuffs.stopOtherSkillBuffAnim(this, index); }
   onSkillBuffAnimComplete(event: ArmatureEvent): void { skillBuffs.onSkillBuffAnimComplete(this, event); }
-  startHoldingTap(): void { holdingTap.startHoldingTap(this); }
+  startHoldingTap(seconds?: number): void { holdingTap.startHoldingTap(this, seconds); }
   endHoldingTap(): void { holdingTap.endHoldingTap(this); }
   playHoldingTapAction(): void { holdingTap.playHoldingTapAction(this); }
   showHoldingHintAmin(): void { holdingTap.showHoldingHintAmin(this); }

@@ -2,6 +2,7 @@ import { GlobalData } from '../../data/GlobalData';
 import { Ports } from '../../data/ports/Ports';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../Logic';
+import { dumpBesideSave, loadBesideSave } from '../save/besideSave';
 import { writeJson } from '../save/writeJson';
 import { validateSaveRecord } from '../save/validateSaveRecord';
 import { SceneLink } from '../services/SceneLink';
@@ -33,6 +34,11 @@ export class Net {
 
   static localSaveKey(): string {
     return Utils.getUUID() + '.data';
+  }
+
+  /** Beside the save: what this device keeps that the record's form has no place for. */
+  static besideSaveKey(): string {
+    return Utils.getUUID() + '.extra';
   }
 
   /** Posts one JSON request; a listener gets the parsed reply, and replies that are not JSON objects are dropped. */
@@ -112,6 +118,7 @@ export class Net {
 
   static saveDataLocal(): void {
     Utils.saveLocal(Net.localSaveKey(), writeJson(Logic.dumpDataShort()));
+    Utils.saveLocal(Net.besideSaveKey(), writeJson(dumpBesideSave()));
   }
 
   /**
@@ -137,6 +144,7 @@ export class Net {
       return false;
     }
     Logic.loadDataShort(record as unknown[], false);
+    loadBesideSave(Utils.loadLocal(Net.besideSaveKey()));
     return true;
   }
 

@@ -29,6 +29,8 @@ export function clear(): void {
   Logic.boss_hint = 0;
   Logic.fee_diamond = 0;
   Logic.pose_flag = '0';
+  Logic.holding_tap = 0;
+  Logic.protect_hero = 0;
   Stat.data = [];
   Stat.cur_achieve = [];
 }

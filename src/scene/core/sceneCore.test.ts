@@ -69,6 +69,23 @@ describe('building the battle scene', () => {
   });
 });
 
+describe('an auto-tap bought before a reload', () => {
+  it('goes on in the new scene with its figures and hint for the time it has left, then ends', () => {
+    Logic.holding_tap = Utils.time() + 40;
+    const scene = f.init();
+    expect([!!scene.player_fake_dragon, !!scene.player_fake_dragon2, !!scene.mHoldingHintBmp]).toEqual([true, true, true]);
+    f.advance(39_900);
+    expect(Logic.holding_tap).toBeGreaterThan(0);
+    f.advance(200);
+    expect([Logic.holding_tap, scene.player_fake_dragon]).toEqual([0, null]);
+  });
+
+  it('does not come back once its time is over', () => {
+    Logic.holding_tap = Utils.time() - 1;
+    expect(f.init().player_fake_dragon).toBeNull();
+  });
+});
+
 describe('backgrounds that are not loaded yet', () => {
   it('a refresh whose background is still loading keeps the picture shown', () => {
     const scene = f.init();

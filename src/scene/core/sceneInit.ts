@@ -7,6 +7,7 @@ import { fontStack } from '../../platform/fonts/fonts';
 import { Timer } from '../../platform/timer/Timer';
 import type { UILayer } from '../../platform/ui/UILayer';
 import type { GameView } from '../GameView';
+import { resumeHoldingTap } from '../skills/holdingTap';
 import { ScenePanelFactory } from './ScenePanelFactory';
 
 /** Ms between the coin and auto-tap ticks. */
@@ -34,6 +35,7 @@ export function init(scene: GameView): void {
   scene.addAllHeroes();
   scene.refreshAllPlatforms();
   scene.createPlayer();
+  resumeHoldingTap(scene);
   scene.tryTriggerFruit();
   scene.tryTriggerBaozhu();
 

@@ -1,4 +1,5 @@
 import { GlobalData } from '../../data/GlobalData';
+import { Utils } from '../../data/Utils';
 import { Ports } from '../../data/ports/Ports';
 import { Logic } from '../../logic/Logic';
 import type { Armature } from '../../platform/dragonbones/Armature';
@@ -17,7 +18,8 @@ function buildFake(): Armature | null {
   return armature;
 }
 
-export function startHoldingTap(scene: GameView): void {
+/** The two extra figures and the timer that ends the perk after `seconds` (a whole perk unless resumed). */
+export function startHoldingTap(scene: GameView, seconds = GlobalData.holding_tap_time): void {
   const player = playerFigure();
   const layer = scene.gameLayer;
   scene.player_fake_dragon = buildFake();
@@ -33,7 +35,7 @@ export function startHoldingTap(scene: GameView): void {
   }
   scene.player_fake_counter = 0;
   // Tied to no scene: after a rebirth it still ends the perk and takes the figures off the old layer.
-  const end = new Timer(GlobalData.holding_tap_time * 1000, 1);
+  const end = new Timer(seconds * 1000, 1);
   end.onComplete(() => endHoldingTap(scene));
   end.start();
 }
@@ -85,4 +87,12 @@ export function removeHoldingHint(scene: GameView): void {
   detach(scene.mHoldingHintBmp);
   scene.mHoldingHintBmp = null;
   scene.mIsRemoveHolding = false;
+}
+
+/** An auto-tap still running when a scene is built (after a reload or a rebirth) goes on for its time left. */
+export function resumeHoldingTap(scene: GameView): void {
+  const left = Logic.holding_tap - Utils.time();
+  if (!(left > 0)) return;
+  scene.startHoldingTap(left);
+  scene.showHoldingHintAmin();
 }

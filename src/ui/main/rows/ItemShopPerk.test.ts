@@ -1,7 +1,8 @@
 import { useRowWorld } from './testing/rowFixture';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../../../data/Utils';
 import { Logic } from '../../../logic/Logic';
+import { Net } from '../../../logic/net/Net';
 import { Stat } from '../../../logic/Stat';
 import { ST } from '../../../logic/StatisticType';
 import { setTime, T0 } from '../../../logic/testing/helpers';
@@ -11,6 +12,7 @@ import { SHOWER_IN_ORDEAL } from './perks';
 const w = useRowWorld(() => {
   Logic.initStep();
 });
+afterEach(() => vi.restoreAllMocks());
 
 function perkRow(index: number): ItemShopPerk {
   const row = new ItemShopPerk();
@@ -51,20 +53,22 @@ describe('diamond perk rows', () => {
     [2, 50, ['showShopHitAnim', 'makeDamageToMonster("Shop_Hit2")', 'panel.refreshDiamond']],
     [3, 30, ['panel.refreshDiamond', 'startHoldingTap', 'showHoldingHintAmin']],
     [4, 100, ['showProtectHeroAnim', 'panel.refreshDiamond']],
-  ])('perk %i with exactly %i diamonds is bought, leaves 0 and counts once', (index, fee, calls) => {
+  ])('perk %i with exactly %i diamonds is bought, leaves 0, counts once and is saved at once', (index, fee, calls) => {
     const row = perkRow(index);
     Logic.diamond = fee;
     const gold = Logic.getShopMoney();
+    const save = vi.spyOn(Net, 'saveDataLocal').mockImplementation(() => {});
     row.btnUsePerkClicked();
-    expect([Logic.diamond, perkCount(index)]).toEqual([0, 1]);
+    expect([Logic.diamond, perkCount(index), save.mock.calls.length]).toEqual([0, 1, 1]);
     expect(w.scene.calls).toEqual(calls.map((c) => c.replace('GOLD', String(gold))));
   });
 
   it.each([0, 1, 2, 3, 4])('perk %i one diamond short takes nothing and gives the low-diamond reaction', (index) => {
     const row = perkRow(index);
     Logic.diamond = row.m_iPerkFee - 1;
+    const save = vi.spyOn(Net, 'saveDataLocal').mockImplementation(() => {});
     row.btnUsePerkClicked();
-    expect([Logic.diamond, perkCount(index), w.scene.calls]).toEqual([row.m_iPerkFee - 1, 0, ['showLowDiamondHint']]);
+    expect([Logic.diamond, perkCount(index), w.scene.calls, save.mock.calls.length]).toEqual([row.m_iPerkFee - 1, 0, ['showLowDiamondHint'], 0]);
   });
 
   it('in an ordeal the gold shower says it cannot be used, keeps the diamonds and offers the stage gold after', () => {

@@ -1,4 +1,5 @@
 import { Logic } from '../../../logic/Logic';
+import { Net } from '../../../logic/net/Net';
 import { Stat } from '../../../logic/Stat';
 import { ST } from '../../../logic/StatisticType';
 import { ItemRenderer } from '../../../platform/ui/ItemRenderer';
@@ -68,7 +69,10 @@ export class ItemShopPerk extends SkinnedFrom(ItemRenderer, ShopPerkItemSkin) {
   }
 
   usePerk(index: number): void {
-    if (this.buy(index)) Stat.addListData(ST.PERKS, index, 1);
+    if (!this.buy(index)) return;
+    Stat.addListData(ST.PERKS, index, 1);
+    // Diamonds were spent: kept at once, with the perk's end time, not at the next periodic save.
+    Net.saveDataLocal();
   }
 
   /** Buys and starts the perk; true when it was bought. */
