@@ -176,19 +176,20 @@ export function sheetFrame(key: string): Pic {
   if ((m = key.match(/^菜单按钮(\d)(点击)?$/))) return tabButton(+m[1]!, !!m[2]);
   if ((m = key.match(/^钻石(\d)$/))) return diamondPack(+m[1]!);
   if (key.startsWith('钻石购买_')) return perkIcon(key);
-  const btn = (col: string, cap?: string, w = 168, h = 72) => pic(w, h, (ctx) => button(ctx, w, h, col, cap));
+  // Button faces carry no caption: their layouts write one.
+  const btn = (col: string, w = 168, h = 72) => pic(w, h, (ctx) => button(ctx, w, h, col));
   switch (key) {
     case '按钮黄': return btn('#e8a020');
     case '按钮蓝': return btn('#2a7ac8');
     case '按钮绿': return btn('#3a9a4a');
     case '按钮红': return btn('#c8322a');
     case '按钮灰': return btn('#8a8a8a');
-    case '重生按钮': return btn('#8a3ac8', '转生');
-    case '连续升级按钮': return btn('#e8a020', undefined, 120, 70);
-    case '连续升级按钮不可点': return btn('#8a8a8a', undefined, 120, 70);
-    case '连续升级按钮红': return btn('#c8322a', undefined, 120, 70);
-    case '放弃挑战按钮': return btn('#8a8a8a', undefined, 128, 56);
-    case '挑战妖王按钮': return btn('#c8322a', undefined, 128, 56);
+    case '重生按钮': return btn('#8a3ac8');
+    case '连续升级按钮': return btn('#e8a020', 120, 70);
+    case '连续升级按钮不可点': return btn('#8a8a8a', 120, 70);
+    case '连续升级按钮红': return btn('#c8322a', 120, 70);
+    case '放弃挑战按钮': return btn('#8a8a8a', 128, 56);
+    case '挑战妖王按钮': return btn('#c8322a', 128, 56);
     case '技能槽':
       return pic(100, 100, (ctx) => {
         ellipse(ctx, 50, 50, 47, 47);

@@ -440,7 +440,7 @@ function loadingBackground(): Pic {
     ctx.restore();
     // title plate, high enough to clear the texts on the tallest stage and low enough to show on the shortest
     ctx.fillStyle = rgrad(ctx, 320, 330, 240, [[0, rgba('#fff4c0', 0.9)], [1, rgba('#fff4c0', 0)]]);
-    ctx.fillRect(0, 150, 640, 300);
+    ctx.fillRect(0, 330 - 240, 640, 2 * 240);
     label(ctx, '西行点将', 320, 318, 112, vgrad(ctx, 258, 378, [[0, '#ffe27a'], [1, '#e0701a']]) as unknown as string, { lw: 16, stroke: '#5a1a0a' });
     label(ctx, '八十一难  天将齐聚', 320, 412, 34, '#7a2a1a', { lw: 0 });
   });
