@@ -1,6 +1,6 @@
 import '../../platform/testing/nodePixi';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sprite, Texture, TextureSource, type FederatedPointerEvent } from 'pixi.js';
+import { Container, Sprite, Texture, TextureSource, type FederatedPointerEvent } from 'pixi.js';
 import { GlobalData } from '../../data/GlobalData';
 import { Ports } from '../../data/ports/Ports';
 import { Utils } from '../../data/Utils';
@@ -232,7 +232,13 @@ describe('touches on the background', () => {
     // All five overlap around (300, 300).
     scene.fairy_status = 1;
     scene.fairy_dragon = { display: box(300, 350, 0.5, 1) };
-    scene.drop_baozhu = [{ sprite: box(300, 300), dragon: { display: box(0, 0) }, baozhu_data: { hp: 0 } }, { sprite: box(300, 300), dragon: { display: box(0, 0) }, baozhu_data: { hp: 3 } }];
+    // A firecracker is hit on its drawn cracker.
+    const cracker = () => {
+      const display = new Container();
+      display.addChild(box(300, 300)).label = 'stick';
+      return { display };
+    };
+    scene.drop_baozhu = [{ sprite: box(300, 300), dragon: cracker(), baozhu_data: { hp: 0 } }, { sprite: box(300, 300), dragon: cracker(), baozhu_data: { hp: 3 } }];
     const fruit = { sprite: box(300, 350 - 46), dragon: { display: box(0, 0) }, eaten: false };
     scene.fruits = [fruit];
     scene.sheild_max_num = 2;

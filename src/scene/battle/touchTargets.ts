@@ -17,6 +17,18 @@ interface FruitFigure extends FigureOnScene {
 }
 interface BaozhuFigure extends FigureOnScene {
   baozhu_data?: { hp: number } | null;
+  exploded?: boolean;
+}
+
+/** Units around the drawn cracker that still take its tap: a finger is wider than the fuse. */
+const CRACKER_SLACK = 12;
+
+/** The cracker itself is the target, not the mostly transparent fire drawn around it. */
+function onCracker(x: number, y: number, dragon: Armature): boolean {
+  const stick = dragon.display.getChildByLabel('stick');
+  if (!stick?.visible) return false;
+  const b = stick.getBounds();
+  return x >= b.x - CRACKER_SLACK && x <= b.x + b.width + CRACKER_SLACK && y >= b.y - CRACKER_SLACK && y <= b.y + b.height + CRACKER_SLACK;
 }
 
 /** A touch target hit: what to call with which index. */
@@ -42,8 +54,8 @@ export function findPreAttackTarget(scene: GameView, x: number, y: number): Touc
   const baozhu = scene.drop_baozhu as unknown as BaozhuFigure[];
   for (let i = 0; i < baozhu.length; i++) {
     const b = baozhu[i];
-    if (!b.sprite || !b.dragon || b.baozhu_data?.hp === 0) continue;
-    if (centredOn(x, y, b.sprite, b.dragon.display)) return { kind: 'baozhu', index: i };
+    if (!b.sprite || !b.dragon || b.exploded || b.baozhu_data?.hp === 0) continue;
+    if (onCracker(x, y, b.dragon)) return { kind: 'baozhu', index: i };
   }
   const fruits = scene.fruits as unknown as FruitFigure[];
   for (let i = 0; i < fruits.length; i++) {

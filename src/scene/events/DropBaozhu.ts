@@ -6,6 +6,8 @@ import type { Armature } from '../../platform/dragonbones/Armature';
 export class DropBaozhu {
   /** On the battle layer; carries the flight, the fuse and the explosion as timed motions. */
   readonly sprite = new Container();
+  /** Blown up: what is left on the scene until the next kill takes no taps. */
+  exploded = false;
 
   constructor(
     readonly baozhu_data: Baozhu,

@@ -5,6 +5,7 @@ import { GlobalData } from '../../data/GlobalData';
 import { Logic } from '../../logic/Logic';
 import { Baozhu } from '../../logic/records/Baozhu';
 import type { Armature } from '../../platform/dragonbones/Armature';
+import { findPreAttackTarget } from '../battle/touchTargets';
 import { buildArmature } from '../effects/sceneArmature';
 import { effectScene, type EffectScene } from '../effects/testing/effectScene';
 
@@ -81,6 +82,27 @@ describe('firecrackers', () => {
     f.scene.onTouchBaozhu(1);
     expect(third.hp).toBe(1);
     expect(Logic.l_baozhu[1].hp).toBe(2);
+  });
+
+  it('take taps on the cracker itself, not on the fire around it, and none once blown up', () => {
+    throwAt([Logic.heroes[0].hero_id]);
+    f.run(1008);
+    const fig = f.scene.drop_baozhu[0];
+    const cracker = fig.dragon.display.getChildByLabel('stick')!.getBounds();
+    const figure = fig.dragon.display.getBounds();
+    const [cx, cy] = [cracker.x + cracker.width / 2, cracker.y + cracker.height / 2];
+    expect(figure.width).toBeGreaterThan(cracker.width + 60); // the fire layer reaches far out
+    const hit = (x: number, y: number) => findPreAttackTarget(f.scene, x, y)?.kind ?? null;
+    expect([
+      hit(cx, cy),
+      hit(cracker.x - 8, cy),
+      hit(cracker.x + cracker.width + 20, cy),
+      hit(cx, cracker.y - 20),
+      hit(figure.x + 5, figure.y + 5),
+    ]).toEqual(['baozhu', 'baozhu', null, null, null]);
+    f.run(6000);
+    expect(anim(0)).toBe('zha');
+    expect(hit(cx, cy)).toBe(null);
   });
 
   it('defused while flying never start their fuse; every tap shows a rising "1" and a pop', () => {

@@ -65,6 +65,7 @@ function throwAtHero(scene: GameView, figure: DropBaozhu): void {
 }
 
 function explode(scene: GameView, figure: DropBaozhu): void {
+  figure.exploded = true;
   figure.dragon.animation.play('zha');
   const record = figure.baozhu_data;
   const index = Logic.getHeroIndexByID(record.hero_id);
