@@ -107,7 +107,9 @@ describe('the game client and the local game server', () => {
     expect([Logic.offline_money, Logic.offline_step]).toEqual([10, 30]);
     Net.collectOfflineMoney();
     await waitFor(() => expect(scene.names()).toContain('receiveOfflineMoney'));
-    expect(Logic.offline_money).toBe(10);
+    // Handed over: the server counts it no more, and it waits here until the scene pays it.
+    expect([Logic.offline_money, Logic.offline_handed_over]).toEqual([10, true]);
+    expect(Logic.payOfflineMoney()).toBeGreaterThan(0);
     Net.getOfflineMoney();
     await waitFor(() => expect(scene.names().filter((n) => n === 'refreshOfflineMoney')).toHaveLength(2));
     expect(Logic.offline_money).toBe(0);

@@ -101,6 +101,8 @@ export class Logic {
   static offline_money = 0;
   static offline_step = 0;
   static diamond_receive_offline_money = false;
+  /** The server answered a collection and cleared its count: the waiting gold lives here until paid. */
+  static offline_handed_over = false;
   /** End of the auto-tap perk; 0 = not bought. */
   static holding_tap = 0;
   /** End of the hero-protection perk; 0 = never bought. */
@@ -260,6 +262,7 @@ export class Logic {
   static getOfflineMoney = offlineGold.getOfflineMoney;
   static clearOfflineMoney = offlineGold.clearOfflineMoney;
   static payOfflineMoney = offlineGold.payOfflineMoney;
+  static takeOfflineCount = offlineGold.takeOfflineCount;
   static startDifficultyMode = ordeals.startDifficultyMode;
   static getDifficultyRecordById = ordeals.getDifficultyRecordById;
   static isFirstChallenge = ordeals.isFirstChallenge;

@@ -71,13 +71,30 @@ export class Net {
 
   static getOfflineMoney(): void {
     Net.postData({ command: 'OFFLINE_MONEY' }, (r) => {
-      if (Net.takeOfflineMoney(r)) SceneLink.instance()?.ui_main?.refreshOfflineMoney();
+      if (Net.takeOfflineMoney(r, false)) SceneLink.instance()?.ui_main?.refreshOfflineMoney();
     });
   }
 
+  /**
+   * Asks the server to hand the waiting gold over; the scene pays it on the answer. Gold handed over already
+   * (a payout that could not be made then) is paid at once: the server no longer counts it.
+   */
   static collectOfflineMoney(): void {
+    if (Logic.offline_handed_over) {
+      SceneLink.instance()?.receiveOfflineMoney();
+      // What the server counted meanwhile waits there; it tells once asked.
+      if (!Logic.offline_handed_over) Net.getOfflineMoney();
+      return;
+    }
     Net.postData({ command: 'COLLECT_OFFLINE_MONEY' }, (r) => {
-      if (Net.takeOfflineMoney(r)) SceneLink.instance()?.receiveOfflineMoney();
+      if (!Net.takeOfflineMoney(r, true)) {
+        // Refused: the gold still waits on the server, and its button comes back.
+        SceneLink.instance()?.ui_main?.refreshOfflineMoney();
+        return;
+      }
+      SceneLink.instance()?.receiveOfflineMoney();
+      // Not paid (no scene, or the diamonds went meanwhile): the gold now lives only here, kept at once.
+      if (Logic.offline_handed_over) Net.saveDataLocal();
     });
   }
 
@@ -150,8 +167,8 @@ export class Net {
 
   // --- replies ---
 
-  /** Offline-gold replies: true once both numbers are stored. */
-  private static takeOfflineMoney(r: Reply): boolean {
+  /** Offline-gold replies: true once both numbers are taken (`collected` for a collection's answer). */
+  private static takeOfflineMoney(r: Reply, collected: boolean): boolean {
     console.log('offline money', brief(r.result), brief(r.offline_money), brief(r.offline_step));
     if (toNumber(r.result) !== 0) {
       console.log('result', brief(r.result));
@@ -162,9 +179,7 @@ export class Net {
       console.log('offline money reply malformed, dropped');
       return false;
     }
-    Logic.offline_money = n.offline_money;
-    Logic.offline_step = n.offline_step;
-    return true;
+    return Logic.takeOfflineCount(n.offline_money, n.offline_step, collected);
   }
 
   private static onReceiveSaveBegin(r: Reply): void {
@@ -184,9 +199,7 @@ export class Net {
         console.log('onReceiveSaveBegin, offline money malformed', brief(r.offline_money), brief(r.offline_step));
         return;
       }
-      Logic.offline_money = n.offline_money;
-      Logic.offline_step = n.offline_step;
-      SceneLink.instance()?.ui_main?.refreshOfflineMoney();
+      if (Logic.takeOfflineCount(n.offline_money, n.offline_step, false)) SceneLink.instance()?.ui_main?.refreshOfflineMoney();
     }
     Net.save_id = saveId;
     Net.save_section = 1;

@@ -13,6 +13,7 @@ import { DEFAULT_PLAYER_NAME } from '../records/Player';
 import { Skill } from '../records/Skill';
 import { Stat } from '../Stat';
 import { text } from './cells';
+import { clearOfflineMoney } from './offlineGold';
 
 export const PLAYER_SKILL_COUNT = 7;
 export const HERO_SKILL_COUNT = 7;
@@ -31,6 +32,7 @@ export function clear(): void {
   Logic.pose_flag = '0';
   Logic.holding_tap = 0;
   Logic.protect_hero = 0;
+  clearOfflineMoney();
   Stat.data = [];
   Stat.cur_achieve = [];
 }

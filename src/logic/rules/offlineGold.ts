@@ -22,6 +22,27 @@ export function clearOfflineMoney(): void {
   Logic.offline_money = 0;
   Logic.offline_step = 0;
   Logic.diamond_receive_offline_money = false;
+  Logic.offline_handed_over = false;
+}
+
+/**
+ * The server's offline count and stage; `collected` for the answer to a collection, after which the server's
+ * own count is cleared and the gold waits only here until paid. A report replaces what waits, except gold
+ * already handed over: the server goes on counting its own and tells it again once that is paid. Answers
+ * whether anything changed.
+ */
+export function takeOfflineCount(count: number, step: number, collected: boolean): boolean {
+  if (Logic.offline_handed_over) {
+    if (!collected || !(count > 0)) return false;
+    // Two collections answered before a payout: both counts wait, valued at the later stage.
+    Logic.offline_money += count;
+    Logic.offline_step = Math.max(Logic.offline_step, step);
+    return true;
+  }
+  Logic.offline_money = count;
+  Logic.offline_step = step;
+  Logic.offline_handed_over = collected && count > 0;
+  return true;
 }
 
 /**

@@ -40,6 +40,7 @@ export function resetLogic(): void {
     offline_money: 0,
     offline_step: 0,
     diamond_receive_offline_money: false,
+    offline_handed_over: false,
     holding_tap: 0,
     protect_hero: 0,
     speedup_time: 0,

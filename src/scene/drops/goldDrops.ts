@@ -72,6 +72,8 @@ export function receiveOfflineMoney(scene: GameView): void {
   // Diamonds spent while the answer was on its way: nothing is paid, the gold keeps waiting, and the player
   // is told, as when the dialog refuses at once.
   if (!(gold > 0) && fourfold) scene.showLowDiamondHint();
+  // Paid, the button goes; not paid, it shows again for the gold still waiting.
+  scene.ui_main?.refreshOfflineMoney();
   if (!(gold > 0)) return;
   scene.ui_main?.showFairyHint('money', '+' + Utils.bigNumber(gold));
   const btn = scene.ui_main?.btn_main_offline_money;

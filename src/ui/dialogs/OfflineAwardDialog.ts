@@ -35,10 +35,11 @@ export class OfflineAwardDialog extends Skinned(OfflineAwardSkin) {
     Net.collectOfflineMoney();
   }
 
-  /** Too few diamonds asks nothing of the server: the gold keeps waiting and the player is told. */
+  /** Too few diamonds asks nothing of the server: the gold keeps waiting with its button, and the player is told. */
   onBtnDiamondReceive(_e?: FederatedPointerEvent): void {
     if (!this._close()) return;
     if (Logic.diamond < Logic.getOfflineMoneyCostDiamond()) {
+      showOfflineButton();
       scene()?.showLowDiamondHint();
       return;
     }
@@ -46,12 +47,17 @@ export class OfflineAwardDialog extends Skinned(OfflineAwardSkin) {
     Net.collectOfflineMoney();
   }
 
+  /** Closed without collecting: the gold keeps waiting, with its button. */
   onClose(_e?: FederatedPointerEvent): void {
-    this._close();
+    if (this._close()) showOfflineButton();
   }
 
   /** Answers false when the dialog was closed already, so a late second press sends nothing. */
   _close(): boolean {
     return closeDialog(this);
   }
+}
+
+function showOfflineButton(): void {
+  scene()?.ui_main?.refreshOfflineMoney();
 }

@@ -12,7 +12,9 @@ import { FetchHttp } from '../../platform/ports/FetchHttp';
 import { GiftStore } from '../../../server/db/GiftStore';
 import { PlayerStore } from '../../../server/db/PlayerStore';
 import { sampleRecord, startTestServer, type TestServer } from '../../../server/test/testServer';
-import { TAP_GUARD_MS } from './common/index';
+import { openDialog, TAP_GUARD_MS } from './common/index';
+import { OfflineAwardDialog } from './OfflineAwardDialog';
+import { resetLogic } from '../../logic/testing/resetLogic';
 import { ItemRank } from './ItemRank';
 import { PanelRank, RANK_FAILED } from './PanelRank';
 import { EXCHANGE_NO_ANSWER, UIExchange } from './UIExchange';
@@ -191,6 +193,56 @@ describe('rankings', () => {
     f.tap(panel.tab_bg_2);
     f.advance(200);
     expect(look()).toEqual([185, 0.3, 30, 175, 1, 0xffc700]);
+  });
+});
+
+describe('offline gold until it is collected', () => {
+  const MIN = 60_000;
+  const besideSave = () => JSON.parse(Ports.store.getItem(Net.besideSaveKey()) ?? '{}') as { offline?: number[] };
+  const coinGold = () => f.scene.drop_coins.reduce((sum, c) => sum + c.money, 0);
+
+  function openOffline(): OfflineAwardDialog {
+    const d = openDialog(new OfflineAwardDialog(), f.layer);
+    f.flush();
+    return d;
+  }
+
+  it('keeps its button after a closed dialog and a fourfold payout the diamonds no longer cover, and survives a reload', async () => {
+    const low = vi.spyOn(f.scene, 'showLowDiamondHint').mockImplementation(() => {});
+    const told = vi.spyOn(Logic, 'takeOfflineCount');
+    await server.upload(Net.identity(), sampleRecord({ step: 42 }));
+    server.advance(648 * MIN);
+    Logic.step = 50;
+    Net.getOfflineMoney();
+    await waitFor(() => expect(Logic.offline_money).toBe(648));
+    const gold = Logic.getOfflineMoney();
+
+    f.tap(openOffline().close_area);
+    expect([f.panelCalls.at(-1), Logic.getOfflineMoney()]).toEqual(['refreshOfflineMoney', gold]);
+
+    // The diamonds go on something else while the collection travels; the server has handed the gold over.
+    Logic.diamond = 15;
+    f.panelCalls.length = 0;
+    f.tap(openOffline().btn_diamond_receive);
+    Logic.diamond = 5;
+    await waitFor(() => expect(low).toHaveBeenCalledOnce());
+    expect(await server.call(Net.identity(), 'OFFLINE_MONEY')).toMatchObject({ offline_money: 0 });
+    expect([Logic.diamond, Logic.getOfflineMoney(), coinGold(), f.panelCalls.at(-1)]).toEqual([5, gold, 0, 'refreshOfflineMoney']);
+    expect(besideSave().offline).toEqual([648, 42]);
+
+    // A reload: the server reports nothing waiting, the gold handed over still does.
+    resetLogic();
+    expect(Net.loadDataLocal()).toBe(true);
+    Logic.refreshAll();
+    told.mockClear();
+    Net.getOfflineMoney();
+    await waitFor(() => expect(told).toHaveBeenCalledOnce());
+    expect(Logic.getOfflineMoney()).toBe(gold);
+
+    f.tap(openOffline().btn_receive);
+    expect([coinGold(), Logic.getOfflineMoney(), Logic.diamond]).toEqual([gold, 0, 5]);
+    Net.saveDataLocal();
+    expect(besideSave().offline).toBeUndefined();
   });
 });
 
