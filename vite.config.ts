@@ -47,5 +47,12 @@ export default defineConfig({
   plugins: [leanPixiEnvironment(), copyResources()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    // The game's console lines (every tap, the save text) are for development pages and tests; a build drops
+    // every console call, arguments and all, so none is even put together.
+    rolldownOptions: { output: { minify: { compress: { dropConsole: true } } } },
+  },
 });

@@ -51,7 +51,7 @@ const jsGzip = js.reduce((s, f) => s + gzipOf(f), 0);
 
 step('serving the bench build');
 // The same game with the page hook (for readiness and load) and the bench server's port built in.
-const site = await startBenchSite({ inputs: { plain: join(repoRoot, 'tools/bench/plain.html') } });
+const site = await startBenchSite({ inputs: { plain: join(repoRoot, 'tools/bench/plain.html') }, keepLogs: !!process.env.BENCH_DEBUG });
 const { base, browser } = site;
 
 async function freshPage(storageState, { counted = false } = {}) {
@@ -67,7 +67,7 @@ async function freshPage(storageState, { counted = false } = {}) {
   if (counted) await context.addInitScript(drawCounter);
   const page = await context.newPage();
   const opened = Date.now();
-  // BENCH_DEBUG=1 prints the page's console with milliseconds since the page was opened.
+  // BENCH_DEBUG=1 keeps the build's console calls and prints the page's console with milliseconds since the page was opened.
   if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error(`[page ${Date.now() - opened}] ${m.text().slice(0, 100)}`));
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   return { context, page };

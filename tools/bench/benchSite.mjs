@@ -4,8 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** Builds and serves the bench build; `inputs` adds pages beside index.html. */
-export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 'bench-' } = {}) {
+/**
+ * Builds and serves the bench build; `inputs` adds pages beside index.html. `keepLogs` keeps the console
+ * calls a build drops, for tools that read the page's log (the figures then include its cost).
+ */
+export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 'bench-', keepLogs = false } = {}) {
   const { chromium } = await import('playwright-core');
   const { build, preview } = await import('vite');
   const { findChromium, chromiumFlags, repoRoot } = await import('../../test/browser/harness.ts');
@@ -20,7 +23,15 @@ export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 
   await build({
     ...quiet,
     mode: 'bench',
-    build: { outDir: dist, emptyOutDir: true, sourcemap, rollupOptions: { input: { main: join(repoRoot, 'index.html'), ...inputs } } },
+    build: {
+      outDir: dist,
+      emptyOutDir: true,
+      sourcemap,
+      rolldownOptions: {
+        input: { main: join(repoRoot, 'index.html'), ...inputs },
+        ...(keepLogs ? { output: { minify: { compress: { dropConsole: false } } } } : {}),
+      },
+    },
   });
   const site = await preview({ ...quiet, build: { outDir: dist }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const base = site.resolvedUrls.local[0].replace(/\/$/, '');

@@ -13,7 +13,7 @@ import { enterAsNewPlayer, startBenchSite } from './benchSite.mjs';
 register();
 
 const TOP = Number(process.env.PROFILE_TOP ?? 30);
-const site = await startBenchSite({ sourcemap: true, prefix: 'profile-' });
+const site = await startBenchSite({ sourcemap: true, prefix: 'profile-', keepLogs: true });
 const { base, browser, work } = site;
 
 const probe = () => {
