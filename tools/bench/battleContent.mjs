@@ -1,6 +1,6 @@
 // What the live battle draws, counted over `frames` animation frames inside the game page (pass to
 // page.evaluate): its display objects, the sprites and texts a player can see (shown and not transparent,
-// with their sizes on the stage), and how many of them come onto the stage each frame. The plain page
+// with their sizes, places and turns), and how many of them come onto the stage each frame. The plain page
 // draws the same.
 export function battleContent(frames = 30) {
   const main = window.__game.main;
@@ -34,9 +34,20 @@ export function battleContent(frames = 30) {
         const sprites = last.drawn.filter((o) => !isText(o));
         resolve({
           objects: last.objects,
+          // Each sprite's own size, place and turn on the canvas (not its bounding box, which a turn inflates).
           sprites: sprites.map((o) => {
-            const b = o.getBounds();
-            return [Math.max(1, Math.round(b.width * canvas.width / 640)), Math.max(1, Math.round(b.height * canvas.width / 640))];
+            const b = o.getLocalBounds();
+            const m = o.worldTransform;
+            const px = canvas.width / 640;
+            const mid = m.apply({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+            const round = (v) => Math.round(v * 100) / 100;
+            return [
+              Math.max(1, Math.round(b.width * Math.hypot(m.a, m.b) * px)),
+              Math.max(1, Math.round(b.height * Math.hypot(m.c, m.d) * px)),
+              round(Math.atan2(m.b, m.a)),
+              Math.round(mid.x * px),
+              Math.round(mid.y * px),
+            ];
           }),
           canvasTexts: last.drawn.filter((o) => o.renderPipeId === 'text' || o.renderPipeId === 'htmlText').length,
           bitmapTexts: last.drawn.filter((o) => o.renderPipeId === 'bitmapText').length,

@@ -5,8 +5,8 @@ import { Application, BitmapFont, BitmapText, Container, Rectangle, Sprite, Text
 
 /** What the bench counted on the battle stage. */
 export interface PlainContent {
-  /** Sizes (stage units) of the visible sprites. */
-  sprites: [number, number][];
+  /** Width and height, turn, and centre in canvas pixels of each visible sprite. */
+  sprites: [number, number, number, number, number][];
   canvasTexts: number;
   bitmapTexts: number;
   /** Sprites and texts added (and as many removed) per frame. */
@@ -40,44 +40,49 @@ async function runPlain(c: PlainContent): Promise<void> {
   const frames = atlas();
   BitmapFont.install({ name: 'plainDigits', style: { fontFamily: 'sans-serif', fontSize: 32, fill: 0xffffff }, chars: [['0', '9'], '.KMB'] });
   const moving: Container[] = [];
-  const put = (o: Container, i: number) => {
-    o.position.set((i * 37) % c.width, (i * 53) % c.height);
+  const home: [number, number, number][] = [];
+  const put = (o: Container, x: number, y: number, turn = 0) => {
+    o.position.set(x, y);
     app.stage.addChild(o);
     moving.push(o);
+    home.push([x, y, turn]);
   };
-  c.sprites.forEach(([sw, sh], i) => {
+  c.sprites.forEach(([sw, sh, turn, x, y], i) => {
     const s = new Sprite(frames[i % frames.length]);
     s.anchor.set(0.5);
     s.width = sw;
     s.height = sh;
-    put(s, i);
+    put(s, x, y, turn);
   });
-  for (let i = 0; i < c.canvasTexts; i++) put(new Text({ text: '元宝' + i, style: { fontFamily: 'sans-serif', fontSize: 22, fill: 0xffffff } }), i);
-  for (let i = 0; i < c.bitmapTexts; i++) put(new BitmapText({ text: String(i * 977), style: { fontFamily: 'plainDigits', fontSize: 32 } }), i);
+  const anywhere = (i: number): [number, number] => [(i * 37) % c.width, (i * 53) % c.height];
+  for (let i = 0; i < c.canvasTexts; i++) put(new Text({ text: '元宝' + i, style: { fontFamily: 'sans-serif', fontSize: 22, fill: 0xffffff } }), ...anywhere(i));
+  for (let i = 0; i < c.bitmapTexts; i++) put(new BitmapText({ text: String(i * 977), style: { fontFamily: 'plainDigits', fontSize: 32 } }), ...anywhere(i));
   // The churn: this many of the sprites and numbers leave and come back each frame, numbers with a new text.
   const churnSprites = moving.filter((o) => o instanceof Sprite);
   const churnTexts = moving.filter((o) => o instanceof BitmapText) as BitmapText[];
-  let turn = 0;
+  let round = 0;
   app.ticker.add((t) => {
-    turn++;
+    round++;
     const k = t.lastTime / 1000;
+    // Every object moves a little about its place, turns and fades.
     for (let i = 0; i < moving.length; i++) {
       const o = moving[i];
-      o.x = (o.x + 1 + (i % 5)) % c.width;
-      o.y = ((i * 53) % c.height) + Math.sin(k + i) * 20;
-      o.rotation = Math.sin(k * 2 + i) * 0.3;
+      const [x, y, angle] = home[i];
+      o.x = x + Math.sin(k * 3 + i) * 8;
+      o.y = y + Math.cos(k * 3 + i) * 8;
+      o.rotation = angle + Math.sin(k * 2 + i) * 0.1;
       o.alpha = 0.6 + 0.4 * Math.abs(Math.sin(k + i));
     }
     const churn = <T extends Container>(list: T[], n: number, each: (o: T) => void) => {
       for (let j = 0; j < n && list.length; j++) {
-        const o = list[(turn * n + j) % list.length];
+        const o = list[(round * n + j) % list.length];
         app.stage.removeChild(o);
         each(o);
         app.stage.addChild(o);
       }
     };
     churn(churnSprites, Math.round(c.churnSprites), () => {});
-    churn(churnTexts, Math.round(c.churnTexts), (o) => (o.text = String((turn * 131) % 100000)));
+    churn(churnTexts, Math.round(c.churnTexts), (o) => (o.text = String((round * 131) % 100000)));
   });
   w.__plainReady = true;
 }
