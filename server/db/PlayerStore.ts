@@ -24,6 +24,7 @@ export class PlayerStore {
   private readonly seenStmt;
   private readonly saveStmt;
   private readonly saveTextStmt;
+  private readonly dropUnsavedStmt;
 
   constructor(private readonly db: Db) {
     this.getStmt = db.prepare('SELECT id, uuid, last_seen, offline_count, offline_step, step FROM players WHERE uuid = ?');
@@ -36,6 +37,7 @@ export class PlayerStore {
        ordeal_passed = ?, ordeal_kills = ? WHERE uuid = ?`,
     );
     this.saveTextStmt = db.prepare('SELECT save_text, save_time FROM players WHERE uuid = ?');
+    this.dropUnsavedStmt = db.prepare('DELETE FROM players WHERE save_text IS NULL AND created_at <= ?');
   }
 
   get(uuid: string): PlayerRow | undefined {
@@ -56,6 +58,11 @@ export class PlayerStore {
 
   storeSave(uuid: string, text: string, time: number, keys: RankKeys): void {
     this.saveStmt.run(text, time, keys.name, keys.step, keys.kill_boss, keys.ordeal_passed, keys.ordeal_kills, uuid);
+  }
+
+  /** Forgets the players registered at `before` or earlier who never stored a save. */
+  dropUnsaved(before: number): void {
+    this.dropUnsavedStmt.run(before);
   }
 
   /** The last complete save of a player, for tests and tools. */

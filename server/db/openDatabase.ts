@@ -21,6 +21,7 @@ CREATE TABLE IF NOT EXISTS players (
 );
 CREATE INDEX IF NOT EXISTS players_boss_board ON players (kill_boss DESC, id);
 CREATE INDEX IF NOT EXISTS players_ordeal_board ON players (ordeal_passed DESC, ordeal_kills DESC, id);
+CREATE INDEX IF NOT EXISTS players_unsaved ON players (created_at) WHERE save_text IS NULL;
 CREATE TABLE IF NOT EXISTS gifts (
   code TEXT PRIMARY KEY,
   money REAL NOT NULL,

@@ -94,7 +94,7 @@ async function serve(req: IncomingMessage, res: ServerResponse, svc: GameService
     }
     throw err;
   }
-  const reply = handleRequest(svc, new URLSearchParams(body).get('data'));
+  const reply = handleRequest(svc, new URLSearchParams(body).get('data'), req.socket.remoteAddress ?? '');
   res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(reply));
 }

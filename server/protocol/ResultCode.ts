@@ -10,8 +10,10 @@ export const ResultCode = {
   badSection: 4,
   /** The joined upload is not a save record; nothing is stored. */
   badRecord: 5,
-  /** As many uploads are open as the server keeps; try again later. */
+  /** As many uploads are open as the server keeps, for this client address or overall; try again later. */
   uploadsBusy: 6,
+  /** As many new players wait for their first save as the server keeps, for this client address or overall. */
+  newPlayersBusy: 7,
 } as const;
 
 export const GiftResult = {

@@ -1,7 +1,11 @@
+import { KeyCounts } from './KeyCounts';
+
 /** One save upload that has been opened and not yet completed. */
 interface Upload {
   id: number;
   uuid: string;
+  /** The client address that opened it. */
+  address: string;
   total: number;
   parts: string[];
   expires: number;
@@ -12,6 +16,7 @@ export interface UploadLimits {
   maxSections: number;
   ttlMs: number;
   perPlayer: number;
+  perAddress: number;
   overall: number;
 }
 
@@ -27,6 +32,7 @@ export type SectionOutcome =
  */
 export class UploadBook {
   private readonly open = new Map<number, Upload>();
+  private readonly byAddress = new KeyCounts();
   private nextId = 1;
 
   constructor(private readonly limits: UploadLimits) {}
@@ -36,16 +42,18 @@ export class UploadBook {
   }
 
   /**
-   * Opens an upload for the player: a newer one replaces the player's oldest past their bound. Null when all
-   * players together hold as many as the server keeps: the newcomer waits, nobody else's upload is dropped.
+   * Opens an upload for the player: a newer one replaces the player's oldest past their bound. Null when the
+   * client address holds its share, or all clients together as many as the server keeps: the newcomer waits,
+   * nobody else's upload is dropped.
    */
-  begin(uuid: string, now: number): number | null {
+  begin(uuid: string, address: string, now: number): number | null {
     this.dropExpired(now);
     const mine = [...this.open.values()].filter((u) => u.uuid === uuid);
-    for (let k = 0; k <= mine.length - this.limits.perPlayer; k++) this.open.delete(mine[k]!.id);
-    if (this.open.size >= this.limits.overall) return null;
+    for (let k = 0; k <= mine.length - this.limits.perPlayer; k++) this.drop(mine[k]!.id);
+    if (this.open.size >= this.limits.overall || this.byAddress.of(address) >= this.limits.perAddress) return null;
     const id = this.nextId++;
-    this.open.set(id, { id, uuid, total: 0, parts: [], expires: now + this.limits.ttlMs });
+    this.open.set(id, { id, uuid, address, total: 0, parts: [], expires: now + this.limits.ttlMs });
+    this.byAddress.add(address);
     return id;
   }
 
@@ -55,7 +63,7 @@ export class UploadBook {
     const u = this.open.get(id);
     if (!u || u.uuid !== uuid) return { kind: 'unknown' };
     const bad = (reason: string): SectionOutcome => {
-      this.open.delete(id);
+      this.drop(id);
       return { kind: 'bad', reason };
     };
     if (sec !== u.parts.length + 1) return bad(`section ${sec} where ${u.parts.length + 1} was due`);
@@ -67,15 +75,22 @@ export class UploadBook {
     if (data.length < 1 || data.length > this.limits.sectionLength) return bad(`section of ${data.length} characters`);
     u.parts.push(data);
     if (sec < u.total) return { kind: 'more' };
-    this.open.delete(id);
+    this.drop(id);
     return { kind: 'complete', text: u.parts.join('') };
+  }
+
+  private drop(id: number): void {
+    const u = this.open.get(id);
+    if (!u) return;
+    this.open.delete(id);
+    this.byAddress.remove(u.address);
   }
 
   // Uploads expire in the order they were opened, so the oldest are at the front of the map.
   private dropExpired(now: number): void {
     for (const [id, u] of this.open) {
       if (u.expires > now) break;
-      this.open.delete(id);
+      this.drop(id);
     }
   }
 }

@@ -59,7 +59,7 @@ describe('offline gold', () => {
   });
 
   it('caps a long absence at 24 hours and adds up over several returns', async () => {
-    await s.call('p1', 'LOGIN_GAME');
+    await s.upload('p1', sampleRecord({ step: 7 }));
     s.advance(3 * 24 * 60 * MIN);
     expect((await s.call('p1', 'OFFLINE_MONEY')).offline_money).toBe(1440);
     s.advance(10 * MIN);
@@ -68,19 +68,19 @@ describe('offline gold', () => {
   });
 
   it('SAVE_BEGIN2 carries the waiting count only when that request found the player back, SAVE_BEGIN always', async () => {
-    await s.call('p1', 'LOGIN_GAME');
+    await s.upload('p1', sampleRecord({ step: 7 }));
     s.advance(30 * MIN);
-    expect(await s.call('p1', 'SAVE_BEGIN2')).toMatchObject({ offline_money: 30, offline_step: 1 });
+    expect(await s.call('p1', 'SAVE_BEGIN2')).toMatchObject({ offline_money: 30, offline_step: 7 });
     s.advance(MIN);
     expect(await s.call('p1', 'SAVE_BEGIN2')).toMatchObject({ offline_money: 0, offline_step: 0 });
-    expect(await s.call('p1', 'SAVE_BEGIN')).toMatchObject({ offline_money: 30, offline_step: 1 });
+    expect(await s.call('p1', 'SAVE_BEGIN')).toMatchObject({ offline_money: 30, offline_step: 7 });
     expect((await s.call('p1', 'OFFLINE_MONEY')).offline_money).toBe(30);
   });
 
   it('follows the settings', async () => {
     const t = await startTestServer({ offlineAwayMinutes: 1, offlineCountPerMinute: 3, offlineMaxHours: 1 });
     try {
-      await t.call('p', 'LOGIN_GAME');
+      await t.upload('p', sampleRecord());
       t.advance(2 * MIN);
       expect((await t.call('p', 'OFFLINE_MONEY')).offline_money).toBe(6);
       t.advance(5 * 60 * MIN);

@@ -20,12 +20,18 @@ export interface ServerSettings {
   sectionLength: number;
   /** Sections of one upload at most. */
   maxSections: number;
-  /** An upload not completed within this time is dropped. */
+  /** An upload not completed within this time is dropped; so is a player registered as long ago without a stored save. */
   uploadTtlSeconds: number;
   /** Open uploads kept per player; a newer one replaces the oldest. */
   maxOpenUploadsPerPlayer: number;
   /** Open uploads kept over all players. */
   maxOpenUploads: number;
+  /** Open uploads kept for the players of one client address, so that one client fills only its share. */
+  maxOpenUploadsPerAddress: number;
+  /** Players registered and not yet holding a stored save, over all client addresses. */
+  maxNewPlayers: number;
+  /** Players registered from one client address and not yet holding a stored save. */
+  maxNewPlayersPerAddress: number;
   /** Rows of one ranking page at most. */
   maxRankRows: number;
 }
@@ -49,5 +55,8 @@ export const defaultServerSettings: Readonly<ServerSettings> = {
   uploadTtlSeconds: 600,
   maxOpenUploadsPerPlayer: 1,
   maxOpenUploads: 1000,
+  maxOpenUploadsPerAddress: 100,
+  maxNewPlayers: 1000,
+  maxNewPlayersPerAddress: 100,
   maxRankRows: 50,
 };

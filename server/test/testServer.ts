@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { startGameServer, type GameServer } from '../http/createGameServer';
 import type { ServerSettings } from '../settings/ServerSettings';
 
@@ -14,6 +15,8 @@ export interface TestServer extends GameServer {
   }>;
   /** Uploads a record in sections the way the game does; answers the replies in order. */
   upload(uuid: string, record: unknown[]): Promise<Record<string, unknown>[]>;
+  /** Posts one request as `call` does, from another loopback address (127.0.0.2, say). */
+  callFrom(address: string, uuid: string, command: string, fields?: Record<string, unknown>): Promise<Record<string, unknown>>;
 }
 
 export async function startTestServer(settings: Partial<ServerSettings> = {}): Promise<TestServer> {
@@ -48,7 +51,23 @@ export async function startTestServer(settings: Partial<ServerSettings> = {}): P
     }
     return replies;
   };
-  return { ...running, advance: (ms) => (clock += ms), call, raw, upload };
+  const callFrom: TestServer['callFrom'] = (address, uuid, command, fields = {}) =>
+    new Promise((resolve, reject) => {
+      const body = new URLSearchParams({ data: JSON.stringify({ uuid, command, ...fields }) }).toString();
+      const req = request(running.url, {
+        method: 'POST',
+        localAddress: address,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Content-Length': Buffer.byteLength(body) },
+      });
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (d: Buffer) => (text += d.toString()));
+        res.on('end', () => (res.statusCode === 200 ? resolve(JSON.parse(text)) : reject(new Error(`status ${res.statusCode}`))));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  return { ...running, advance: (ms) => (clock += ms), call, raw, upload, callFrom };
 }
 
 /** A save record as the game writes it; `stats[6]` is bosses killed, slot 12 the highest ordeal passed. */
