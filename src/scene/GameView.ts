@@ -154,6 +154,11 @@ export class GameView extends Container implements GameViewServices {
   guiLayer: UILayer | null = null;
   /** The top layer (`GlobalData.top_layer`). */
   gameTopLayer: Container | null = null;
+  /**
+   * The battle's floating numbers and the guide hand: on the interface layer just above the main panel, so
+   * every dialog opened later covers them. Takes no touches.
+   */
+  battleOverlay: Container | null = null;
   ui_main: ScenePanel | null = null;
   logic_timer: Timer | null = null;
   second_timer: Timer | null = null;

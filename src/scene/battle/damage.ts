@@ -51,7 +51,7 @@ export function makeDamageToMonster(scene: GameView, strDamageType: string): boo
   return hit.killed;
 }
 
-// The damage numbers of each scene still on its top layer (a faded one leaves it and is dropped here).
+// The damage numbers of each scene still on its overlay (a faded one leaves it and is dropped here).
 const risingNumbers = new WeakMap<GameView, Container[]>();
 
 /** A floating damage number over the monster; large ones are doubled and centred, halved under shields. */
@@ -66,7 +66,7 @@ export function displayCostHP(scene: GameView, n: number, crit = false): void {
   }
   text.scale.set(scale);
   const y = Utils.offset(GlobalData.base_y - NUMBER_HEIGHT);
-  const layer = scene.gameTopLayer;
+  const layer = scene.battleOverlay;
   const rising = (risingNumbers.get(scene) ?? []).filter((t) => t.parent === layer && t !== text);
   text.position.set(freeNumberX(rising, x, y, text.width, text.height, GlobalData.width), y);
   layer?.addChild(text);

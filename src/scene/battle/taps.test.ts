@@ -82,13 +82,13 @@ describe('damage sources', () => {
     vi.spyOn(Logic, 'tapHit').mockReturnValue([1234, false, 0, critical]);
     const play = vi.spyOn(monster().animation, 'play');
     const shake = vi.spyOn(scene, 'shake');
-    const before = scene.gameTopLayer!.children.length;
+    const before = scene.battleOverlay!.children.length;
     const hpCalls = f.panel.argsOf('refreshHP').length;
 
     expect(scene.makeDamageToMonster(source)).toBe(false);
 
     expect(play.mock.calls.some((c) => c[0] === 'aida')).toBe(pose);
-    const added = scene.gameTopLayer!.children.slice(before);
+    const added = scene.battleOverlay!.children.slice(before);
     expect(added.length).toBe(scale ? 1 : 0);
     if (scale) expect(added[0].scale.x).toBe(scale);
     expect(shake.mock.calls.map((c) => c[0])).toEqual(shakeType ? [shakeType] : []);
@@ -98,7 +98,7 @@ describe('damage sources', () => {
   it('a number rises 150 and fades to 0.2 in 700 ms, then goes', () => {
     const scene = f.scene;
     scene.displayCostHP(5000);
-    const text = scene.gameTopLayer!.children.at(-1)!;
+    const text = scene.battleOverlay!.children.at(-1)!;
     const y0 = text.y;
     expect(y0).toBe(Utils.offset(GlobalData.base_y - 250));
     f.advance(690);
@@ -108,7 +108,7 @@ describe('damage sources', () => {
     expect(text.parent).toBeNull();
     // A number that has floated away is taken again for the next one.
     scene.displayCostHP(5000);
-    expect(scene.gameTopLayer!.children.at(-1)).toBe(text);
+    expect(scene.battleOverlay!.children.at(-1)).toBe(text);
     expect([text.alpha, text.scale.x]).toEqual([1, 1]);
   });
 
@@ -116,10 +116,10 @@ describe('damage sources', () => {
     const scene = f.scene;
     Logic.sheilds[0].hp = 5;
     scene.displayCostHP(5000, true);
-    const large = scene.gameTopLayer!.children.at(-1)!;
+    const large = scene.battleOverlay!.children.at(-1)!;
     f.advance(400);
     scene.displayCostHP(5000, false);
-    const normal = scene.gameTopLayer!.children.at(-1)!;
+    const normal = scene.battleOverlay!.children.at(-1)!;
     expect(large.scale.x).toBe(1);
     expect(normal.scale.x).toBe(0.5);
     expect(large.x + large.width / 2).toBeCloseTo(GlobalData.width / 2, 5);
@@ -137,9 +137,9 @@ describe('damage sources', () => {
     if (shield) Logic.sheilds[0].hp = 5;
     // The same jitter for each, so without a free spot they would lie on one another.
     vi.spyOn(Utils, 'RandInt').mockReturnValue(0);
-    const before = scene.gameTopLayer!.children.length;
+    const before = scene.battleOverlay!.children.length;
     for (const [n, large] of numbers) scene.displayCostHP(n, large);
-    const boxes = scene.gameTopLayer!.children.slice(before).map((t) => ({ left: t.x, right: t.x + t.width }));
+    const boxes = scene.battleOverlay!.children.slice(before).map((t) => ({ left: t.x, right: t.x + t.width }));
     expect(boxes.length).toBe(numbers.length);
     for (const [i, a] of boxes.entries()) {
       expect(a.left).toBeGreaterThanOrEqual(0);
@@ -186,13 +186,13 @@ describe('damage sources', () => {
     scene.bMonsterDeadAnim = true;
     const endSkill = vi.spyOn(Logic, 'endSkill');
     const shake = vi.spyOn(scene, 'shake');
-    const texts = scene.gameTopLayer!.children.length;
+    const texts = scene.battleOverlay!.children.length;
     for (const s of ['Tap_Damage', 'Hero_Damage', 'Shadow_Hit', 'Shop_Hit1', 'sheild_explode']) scene.makeDamageToMonster(s);
     expect(endSkill).not.toHaveBeenCalled();
     scene.makeDamageToMonster('Skill_1_Damage');
     expect(endSkill).toHaveBeenCalledWith(1);
     expect(shake.mock.calls).toEqual([['skill1']]);
-    expect(scene.gameTopLayer!.children.length).toBe(texts);
+    expect(scene.battleOverlay!.children.length).toBe(texts);
     expect(scene.period_damage).toBe(0);
   });
 });

@@ -1,4 +1,8 @@
+import '../../platform/testing/nodePixi';
+import type { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UIComponent } from '../../platform/ui/UIComponent';
+import { openDialog } from '../../ui/dialogs/common/dialogLayer';
 import { Net } from '../../logic/net/Net';
 import { Logic } from '../../logic/Logic';
 import { Utils } from '../../data/Utils';
@@ -155,5 +159,29 @@ describe('the background on every stage height', () => {
     const bg = f.init().background!;
     expect(bg.y).toBe(125);
     for (const y of [-120, 0, 1136 + 120]) expect(bg.hitArea!.contains(320, y)).toBe(true);
+  });
+});
+
+describe('what the battle draws over the main panel', () => {
+  /** Every display under root in the order drawn. */
+  function drawOrder(root: Container, out: Container[] = []): Container[] {
+    for (const c of root.children) {
+      out.push(c);
+      drawOrder(c, out);
+    }
+    return out;
+  }
+
+  it('floating numbers and the guide hand lie under every dialog opened later, and take no touches', () => {
+    const scene = f.init();
+    const dlg = openDialog(new UIComponent(), scene.guiLayer);
+    scene.displayCostHP(20);
+    scene.showHandAnim(320, 500);
+    const order = drawOrder(f.stage);
+    const overlay = scene.battleOverlay!;
+    expect(overlay.children.length).toBe(2);
+    for (const c of overlay.children) expect(order.indexOf(c)).toBeLessThan(order.indexOf(dlg));
+    expect(order.indexOf(scene.ui_main as unknown as Container)).toBeLessThan(order.indexOf(overlay));
+    expect([overlay.eventMode, overlay.interactiveChildren]).toEqual(['none', false]);
   });
 });

@@ -29,6 +29,7 @@ export function init(scene: GameView): void {
   scene.guiLayer.addChild(panel);
   panel.width = GlobalData.width;
   panel.height = GlobalData.height;
+  scene.battleOverlay = scene.guiLayer.addChild(createBattleOverlay());
 
   scene.refreshScene();
   scene.createMonster();
@@ -43,6 +44,13 @@ export function init(scene: GameView): void {
   scene.logic_timer = repeat(TICK_MS, () => scene.discarded || scene.tick());
   scene.second_timer = repeat(SECOND_MS, () => scene.discarded || scene.secTick());
   Net.getOfflineMoney();
+}
+
+function createBattleOverlay(): Container {
+  const overlay = new Container({ label: 'battle overlay' });
+  overlay.eventMode = 'none';
+  overlay.interactiveChildren = false;
+  return overlay;
 }
 
 function repeat(ms: number, fn: () => unknown): Timer {

@@ -45,7 +45,7 @@ export function runGetCoinAnim(scene: GameView, dropCoinObj: DropCoin): void {
   if (dropCoinObj.money >= 1) {
     const text = makeNumberText('zi3_json', Utils.bigNumber(dropCoinObj.money), AMOUNT_SHARE);
     text.position.set(bmp.x - text.width / 2, bmp.y - AMOUNT_ABOVE);
-    scene.gameTopLayer?.addChild(text);
+    scene.battleOverlay?.addChild(text);
     floatAway(text);
   }
   const icon = scene.ui_main?.iconMoneyBig;

@@ -98,7 +98,7 @@ describe('kill gold', () => {
 
   it('a landed coin worth 1 or more shows its amount above it; a chest of no gold shows none', () => {
     killFor(0, 'chest');
-    const texts = () => f.scene.gameTopLayer!.children.length;
+    const texts = () => f.scene.battleOverlay!.children.length;
     const t0 = texts();
     while (f.scene.drop_coins.length) f.scene.tick();
     expect(texts()).toBe(t0);

@@ -1,12 +1,12 @@
 import '../../platform/testing/nodePixi';
 import { Container } from 'pixi.js';
-import { Backdrop } from '../core/Backdrop';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../data/GlobalData';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { GameAudio } from '../../platform/audio/GameAudio';
 import type { Armature } from '../../platform/dragonbones/Armature';
+import { Backdrop } from '../core/Backdrop';
 import { keptOnRebuild } from '../core/rebuild';
 import { buildArmature } from './sceneArmature';
 import { effectScene, type EffectScene } from './testing/effectScene';
@@ -164,4 +164,24 @@ describe('award flight and rebirth fade', () => {
     expect(mask.parent).toBeNull();
   });
 
+});
+
+describe('the guide hand', () => {
+  // Where the guides point: the monster, a bottom tab, the last tab, a row's button at the right.
+  const points = (h: number): [number, number][] => [[320, h / 2 - 150], [160, h - 49], [560, h - 49], [610, h - 300]];
+
+  it.each([960, 1136, 1386])('shows whole through its motion wherever it points, at stage height %i', (height) => {
+    f.dispose();
+    f = effectScene(height);
+    for (const [x, y] of points(height)) {
+      f.scene.showHandAnim(x, y);
+      // The ripple is centred on the target and may spill over an edge; the hand may not.
+      const hand = f.scene.guide_hand_anim!.display.getChildByLabel('hand')!;
+      for (let ms = 0; ms < 1000; ms += 50) {
+        const b = hand.getBounds();
+        expect([b.minX >= 0, b.minY >= 0, b.maxX <= 640, b.maxY <= height], `${x},${y} at ${ms} ms`).toEqual([true, true, true, true]);
+        f.run(50);
+      }
+    }
+  });
 });

@@ -1,3 +1,5 @@
+import type { Container } from 'pixi.js';
+import { GlobalData } from '../../data/GlobalData';
 import { ArmatureEvent } from '../../platform/dragonbones/ArmatureEvent';
 import type { GameView } from '../GameView';
 import { buildArmature, detach, onCompleteOnly } from './sceneArmature';
@@ -9,9 +11,22 @@ export function showHandAnim(scene: GameView, posX: number, posY: number): void 
   detach(hand.display);
   hand.display.position.set(posX, posY);
   hand.display.visible = true;
-  scene.gameTopLayer?.addChild(hand.display);
+  scene.battleOverlay?.addChild(hand.display);
   onCompleteOnly(hand, (e) => onGuideHandComplete(scene, e));
   hand.animation.play('dj');
+  keepOnStage(hand.display, posX, posY);
+}
+
+/**
+ * The hand hangs below and right of the fingertip; near the stage's bottom or right edge it is mirrored
+ * to point from above or from the left, so the whole of it shows. Its first pose reaches farthest.
+ */
+function keepOnStage(display: Container, x: number, y: number): void {
+  display.scale.set(1, 1);
+  const b = display.getLocalBounds();
+  const below = y + b.maxY > GlobalData.height;
+  const right = x + b.maxX > GlobalData.width;
+  display.scale.set(right ? -1 : 1, below ? -1 : 1);
 }
 
 /** The hand points without end. */

@@ -107,7 +107,7 @@ describe('firecrackers', () => {
 
   it('defused while flying never start their fuse; every tap shows a rising "1" and a pop', () => {
     throwAt([Logic.heroes[0].hero_id], 1);
-    const top = f.scene.gameTopLayer as Container;
+    const top = f.scene.battleOverlay as Container;
     f.scene.onTouchBaozhu(0);
     expect(top.children).toHaveLength(1);
     const one = top.children[0] as Container & { text: string };

@@ -88,7 +88,7 @@ export function onTouchBaozhu(scene: GameView, index: number): void {
     figure.dragon.animation.play('xiaoshi');
     Tween.removeTweens(figure.sprite);
   }
-  showRisingText(scene.gameTopLayer, Utils.bigNumber(1), 'zi2_json', figure.sprite.x, figure.sprite.y);
+  showRisingText(scene.battleOverlay, Utils.bigNumber(1), 'zi2_json', figure.sprite.x, figure.sprite.y);
   const display = figure.dragon.display;
   Tween.get(display).to({ scaleX: 1.5, scaleY: 1.5 }, 50).to({ scaleX: 1, scaleY: 1 }, 60);
 }

@@ -61,6 +61,7 @@ export function effectScene(height = 1136): EffectScene {
   scene.gameLayer = scene.addChild(new Container());
   scene.gameTopLayer = new Container();
   scene.guiLayer = new Container() as unknown as UILayer;
+  scene.battleOverlay = scene.guiLayer.addChild(new Container());
   const panel = recordingPanel();
   scene.ui_main = panel;
   return {

@@ -72,6 +72,7 @@ export function dialogFixture(height = 1136): DialogFixture {
   const scene = GameView.newInstance();
   scene.guiLayer = layer;
   scene.gameTopLayer = top;
+  scene.battleOverlay = new Container();
   const toasts: Array<[string, number]> = [];
   const panelCalls: string[] = [];
   vi.spyOn(scene, 'showToast').mockImplementation((text, ms = 0) => void toasts.push([text, ms]));
