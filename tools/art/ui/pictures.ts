@@ -121,7 +121,10 @@ export function uiPicture(key: string): Pic {
         }
       });
     case 'duihuakuang':
-      return pic(480, 300, (ctx) => {
+      // The name dialog's frame: its layout centres the picture 29 below the middle and its confirm
+      // button 138 below, so the drawn frame sits low in the picture to hold the button with a margin.
+      return pic(480, 354, (ctx) => {
+        ctx.translate(0, 54);
         panel(ctx, 0, 0, 480, 300, 24);
         corners(ctx, 480, 300, '#e0a83a', 44);
       });
