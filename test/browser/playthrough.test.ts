@@ -483,6 +483,39 @@ describe('the whole game in chromium', () => {
     await tap(g, 'top.cancel_btn');
     await waitNoDialog(g, 'UIExchange');
 
+    // Hero protection bought with a pack's diamonds keeps running over a reload, its time left shown.
+    await tap(g, 'main.btn_main_shop');
+    await waitDialog(g, 'PanelShop');
+    const beforePack = await g.evaluate(() => __game.Logic.diamond);
+    await tap(g, 'top.scroller_view.viewport.3.btnBuy');
+    await g.page.locator('#shell-pay-ok').click();
+    await g.waitFor((d) => __game.Logic.diamond === d + 120, beforePack);
+    await tap(g, 'top.close_area');
+    await waitNoDialog(g, 'PanelShop');
+    await openTab(g, 3);
+    await scrollList(g, 3, 600);
+    const beforeGuard = await g.evaluate(() => __game.Logic.diamond);
+    await tap(g, 'row.3.4.btnUsePerk');
+    await g.waitFor((d) => __game.Logic.diamond === d - 100, beforeGuard);
+    const guardLeft = () =>
+      g.evaluate(() => {
+        const tick = (__game.GameView.instance()!.ui_main as any).protect_hero_tick;
+        return tick?.visible ? String(tick.text) : null;
+      });
+    await g.waitFor(() => (__game.GameView.instance()!.ui_main as any).protect_hero_tick?.visible);
+    expect(await guardLeft()).toMatch(/^23:59:\d\d$/);
+    await closeTabs(g);
+    await g.open({ height, keepSave: true });
+    await g.waitTappable();
+    await g.waitFor(() => (__game.GameView.instance()!.ui_main as any).protect_hero_tick?.visible);
+    expect(await guardLeft()).toMatch(/^23:5\d:\d\d$/);
+    expect(await g.evaluate(() => [__game.Logic.isProtectingHero(), __game.Logic.diamond])).toEqual([true, beforeGuard - 100]);
+    await openTab(g, 3);
+    await scrollList(g, 3, 600);
+    expect((await partSpot(g, 'row.3.4.btnUsePerk'))?.enabled).toBe(false);
+    await shot(g, 'protected-resumed', height);
+    await closeTabs(g);
+
     // The screens laid out by the stage's height, again at the shortest and the tallest.
     for (const other of [960, 1386]) await revisit(g, other);
     expect(g.session.log.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
