@@ -1,5 +1,5 @@
 // Requests a second the local game server answers on loopback: players log in, upload their save in
-// sections, ask for offline gold and a ranking page, several at once. `npx tsx tools/bench/serverThroughput.ts`
+// sections, ask for offline gold and a ranking page, several at once. `npm run bench:server`
 // (SERVER_BENCH_PLAYERS, SERVER_BENCH_PARALLEL and SERVER_BENCH_RUNS shorten or lengthen it).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
