@@ -12,11 +12,11 @@ const rows = () => (s.db.prepare('SELECT COUNT(*) AS n FROM players').get() as {
 const allOk = (replies: Record<string, unknown>[]) => replies.every((r) => r.result === 0);
 
 /** Sends `count` upload starts from the flooding address, each under a new id, `parallel` at a time; answers their results. */
-async function flood(count: number, tag = 'fake', parallel = 1): Promise<number[]> {
+async function flood(count: number, tag = 'fake', parallel = 1, from = FLOOD): Promise<number[]> {
   const results: number[] = [];
   for (let k = 0; k < count; k += parallel) {
     const ids = Array.from({ length: Math.min(parallel, count - k) }, (_, j) => `${tag}-${k + j}`);
-    const replies = await Promise.all(ids.map((id) => s.callFrom(FLOOD, id, 'SAVE_BEGIN2')));
+    const replies = await Promise.all(ids.map((id) => s.callFrom(from, id, 'SAVE_BEGIN2')));
     results.push(...replies.map((r) => r.result as number));
   }
   return results;
@@ -24,7 +24,7 @@ async function flood(count: number, tag = 'fake', parallel = 1): Promise<number[
 
 describe('a flood from one address', () => {
   beforeEach(async () => {
-    s = await startTestServer({ maxNewPlayersPerAddress: 5, maxNewPlayers: 8, maxOpenUploadsPerAddress: 3, maxOpenUploads: 6 });
+    s = await startTestServer({ maxNewPlayersPerAddress: 5, maxNewPlayers: 8, maxOpenUploadsPerAddress: 3, maxOpenUploads: 10 });
     await s.upload('known', sampleRecord({ step: 20 }));
   });
 
@@ -36,6 +36,13 @@ describe('a flood from one address', () => {
     expect(allOk(await s.upload('fresh', sampleRecord({ step: 3 })))).toBe(true);
     expect(allOk(await s.upload('known', sampleRecord({ step: 21 })))).toBe(true);
     expect((await s.call('known', 'GET_RANK', { type: 1, start_index: 0, num: '10' })).result).toBe(0);
+  });
+
+  it("from many addresses fills the new players' places, never the known players' uploads", async () => {
+    for (let a = 2; a <= 5; a++) await flood(5, `fake${a}`, 1, `127.0.0.${a}`);
+    expect(rows()).toBe(1 + 8);
+    expect((await s.call('fresh', 'SAVE_BEGIN2')).result).toBe(7);
+    expect(allOk(await s.upload('known', sampleRecord({ step: 21 })))).toBe(true);
   });
 
   it("keeps no row of a made-up player past its upload's lifetime, and then has places again", async () => {

@@ -28,7 +28,10 @@ export interface ServerSettings {
   maxOpenUploads: number;
   /** Open uploads kept for the players of one client address, so that one client fills only its share. */
   maxOpenUploadsPerAddress: number;
-  /** Players registered and not yet holding a stored save, over all client addresses. */
+  /**
+   * Players registered and not yet holding a stored save, over all client addresses. Fewer than the open
+   * uploads, so that made-up players from many addresses still leave places for the known players' uploads.
+   */
   maxNewPlayers: number;
   /** Players registered from one client address and not yet holding a stored save. */
   maxNewPlayersPerAddress: number;
@@ -56,7 +59,7 @@ export const defaultServerSettings: Readonly<ServerSettings> = {
   maxOpenUploadsPerPlayer: 1,
   maxOpenUploads: 1000,
   maxOpenUploadsPerAddress: 100,
-  maxNewPlayers: 1000,
+  maxNewPlayers: 500,
   maxNewPlayersPerAddress: 100,
   maxRankRows: 50,
 };
