@@ -56,12 +56,13 @@ const { base, browser } = site;
 
 async function freshPage(storageState, { counted = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 640, height: 1136 }, storageState });
-  // Bytes and requests over the wire, the page's and its workers' (pictures are decoded in a worker).
-  context.bytes = 0;
-  context.requests = 0;
+  // Bytes and requests over the wire, the page's and its workers' (pictures are decoded in a worker), with
+  // when each started (ms since 1970), so what started before a moment of the page can be told apart.
+  context.loads = [];
   context.on('requestfinished', (req) => {
-    context.requests++;
-    req.sizes().then((z) => (context.bytes += z.responseBodySize + z.responseHeadersSize), () => {});
+    const load = { start: req.timing().startTime, bytes: 0 };
+    context.loads.push(load);
+    req.sizes().then((z) => (load.bytes = z.responseBodySize + z.responseHeadersSize), () => {});
   });
   await context.addInitScript(frameProbe);
   if (counted) await context.addInitScript(drawCounter);
@@ -71,6 +72,14 @@ async function freshPage(storageState, { counted = false } = {}) {
   if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error(`[page ${Date.now() - opened}] ${m.text().slice(0, 100)}`));
   page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
   return { context, page };
+}
+
+/** Requests started before the page's moment `at` (ms on the page's clock) and their bytes, once the network is quiet. */
+async function loadedBefore(context, page, at) {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+  const early = context.loads.filter((l) => l.start <= origin + at);
+  return { requests: early.length, bytes: early.reduce((s, l) => s + l.bytes, 0) };
 }
 
 step('start-up runs');
@@ -87,8 +96,7 @@ for (let run = 0; run < RUNS; run++) {
   await page.goto(base + '/index.html');
   await page.waitForFunction(() => window.__nameAt !== undefined, null, { timeout: 120_000, polling: 20 });
   toName.push(await page.evaluate(() => window.__nameAt));
-  bytesNew = context.bytes;
-  requestsNew = context.requests;
+  ({ bytes: bytesNew, requests: requestsNew } = await loadedBefore(context, page, toName.at(-1)));
   if (!saved) {
     await enterAsNewPlayer(page);
     await page.evaluate(() => window.__game.Net.saveDataLocal());
@@ -101,8 +109,7 @@ for (let run = 0; run < RUNS; run++) {
   await page.goto(base + '/index.html');
   await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
   toTap.push(await page.evaluate(() => window.__tappableAt));
-  bytesBack = context.bytes;
-  requestsBack = context.requests;
+  ({ bytes: bytesBack, requests: requestsBack } = await loadedBefore(context, page, toTap.at(-1)));
   await context.close();
 }
 

@@ -10,7 +10,7 @@ describe('resource loader in chromium', () => {
     await s?.close();
   });
 
-  it('loads sheet frames, a bitmap font and a sound, and lets a broken group complete with an error', async () => {
+  it('loads sheet frames, a bitmap font and a sound, the same out of packs, and lets a broken group complete with an error', async () => {
     await s.open('test/browser/pages/loader.html');
     await s.waitReady();
     const r = await s.evaluate(() => (window as unknown as { __result: Record<string, any> }).__result);
@@ -22,6 +22,13 @@ describe('resource loader in chromium', () => {
     expect(r.blueWidth).toBe(56); // the untrimmed frame size
     expect(r.textWidth).toBeGreaterThan(100);
     expect(r.soundSeconds).toBeCloseTo(0.2, 1);
+    // A sound is fetched only when asked for (after the first tap, in the game).
+    expect(r.loadedBefore).toBe(false);
+    // Out of the packs: one fetch of the JSON pack for two descriptions, the frame 10 pixels into its page.
+    expect(of('packed').at(-1)).toBe('groupComplete:packed:2/2');
+    expect(r.packFetches).toBe(1);
+    expect(r.packedFrame).toEqual([10 + 48, 56]);
+    expect(r.packedTextWidth).toBeCloseTo(r.textWidth, 5);
     await s.screenshot('loader-frames-font');
   });
 });

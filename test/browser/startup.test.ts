@@ -26,7 +26,9 @@ describe('start-up in chromium', () => {
 
   it('loads to 100 %, asks a new player for a name, shows stage 1, resumes on reload and rebuilds after a rebirth', async () => {
     const g = game();
-    const release = await holdBack(g, '**/packs/group1sheet.json');
+    const release = await holdBack(g, '**/packs/data.json');
+    const sounds: string[] = [];
+    g.page.on('request', (r) => void (r.url().endsWith('.mp3') && sounds.push(r.url().split('/').pop()!)));
     await g.open({ height: 1136 });
     await g.waitFor(() => /资源加载中\.\.\.\d+%/.test(__game.progress() ?? ''));
     await g.screenshot('startup-loading-1136');
@@ -36,6 +38,8 @@ describe('start-up in chromium', () => {
     // Centred 10.5 left of the middle and 138 below it, by its full size.
     const [x, y, w, h] = await loginBox(g);
     expect([x + w / 2, y + h / 2, w > 0]).toEqual([309.5, 568 + 138, true]);
+    // Sounds come after the first tap: nothing could play them before.
+    expect(sounds).toEqual([]);
 
     await g.tapLogin();
     await g.waitFor(() => __game.GlobalData.ui_stage !== null && (__game.GlobalData.ui_stage as { children: unknown[] }).children.length > 1);
@@ -45,6 +49,7 @@ describe('start-up in chromium', () => {
     expect(await g.evaluate(() => !!__game.Logic.monster.dragon && __game.Logic.monster.hp > 0)).toBe(true);
     // The tap on the button let the browser play sound: the music runs.
     expect(await g.evaluate(() => [__game.GameAudio.currentMusic, __game.GameAudio.locked])).toEqual(['main', false]);
+    await expect.poll(() => sounds).toContain('main.mp3');
     await g.screenshot('startup-scene-1136');
 
     // A save in the third area, then a reload: no name dialog, the same player on that area's background.

@@ -12,12 +12,14 @@
  * - Sounds: PCM synthesised here and encoded to MP3 by Debian's `lame`.
  *
  * Usage: npm run art [-- part ...] where part is one of: heroes monsters player effects skills backgrounds
- * ui sheets fonts sounds manifest (all when none is given). `tsx tools/art/preview.ts` renders contact
+ * ui sheets fonts sounds manifest (all when none is given); the manifest with its packs (packs.ts) is
+ * written after every run. `tsx tools/art/preview.ts` renders contact
  * sheets into .screenshots/art/ for looking at the results.
  */
 import { writeFileSync, mkdirSync, existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildManifest, heroSkeletons, skeletonFolder, sheets, uiFile, uiPictures } from './manifest';
+import { writePacks } from './packs';
 import { heroLooks } from './figures/heroTable';
 import { buildHero } from './figures/hero';
 import { buildMonster } from './figures/monster';
@@ -78,11 +80,13 @@ const steps: Record<string, () => Promise<void> | void> = {
   sounds() {
     writeSounds(RES);
   },
-  manifest() {
+  async manifest() {
     const m = buildManifest();
-    writeFileSync(join(RES, 'resource.json'), JSON.stringify(m, null, 1) + '\n');
     const missing = m.resources.flatMap((r) => (existsSync(join(RES, r.url)) ? [] : [r.url]));
-    if (missing.length) console.warn(`missing ${missing.length} files, e.g. ${missing.slice(0, 5).join(', ')}`);
+    if (missing.length) throw new Error(`missing ${missing.length} files, e.g. ${missing.slice(0, 5).join(', ')}`);
+    // The packs are made from the files just written, so they always hold what the files hold.
+    const packs = await writePacks(RES, m);
+    writeFileSync(join(RES, 'resource.json'), JSON.stringify({ ...m, packs }, null, 1) + '\n');
   },
 };
 
@@ -90,7 +94,8 @@ async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
   mkdirSync(RES, { recursive: true });
   for (const [name, run] of Object.entries(steps)) {
-    if (wanted.length && !wanted.includes(name)) continue;
+    // The manifest and its packs follow whatever was drawn.
+    if (wanted.length && !wanted.includes(name) && name !== 'manifest') continue;
     const t = Date.now();
     await run();
     console.log(`${name}: ${Date.now() - t} ms`);

@@ -160,6 +160,9 @@ export const groups: [string, string[]][] = [
   ['background', backgrounds.flatMap((b) => [b, `${b}a`])],
 ];
 
+/** The groups start-up loads as a whole: their files are fetched in packs (see packs.ts). */
+export const packedGroups = ['preload1', 'preload2', 'preload3', 'preload4', 'partical', 'skill', 'cha'];
+
 export interface ResourceEntry {
   name: string;
   type: 'image' | 'json' | 'sheet' | 'font' | 'sound';

@@ -6,9 +6,10 @@ import { join } from 'node:path';
 
 /**
  * Builds and serves the bench build; `inputs` adds pages beside index.html. `keepLogs` keeps the console
- * calls a build drops, for tools that read the page's log (the figures then include its cost).
+ * calls a build drops, for tools that read the page's log (the figures then include its cost); `minify`
+ * false keeps the code's own names (for heap snapshots).
  */
-export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 'bench-', keepLogs = false } = {}) {
+export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 'bench-', keepLogs = false, minify = true } = {}) {
   const { chromium } = await import('playwright-core');
   const { build, preview } = await import('vite');
   const { findChromium, chromiumFlags, repoRoot } = await import('../../test/browser/harness.ts');
@@ -27,6 +28,7 @@ export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 
       outDir: dist,
       emptyOutDir: true,
       sourcemap,
+      ...(minify ? {} : { minify: false }),
       rolldownOptions: {
         input: { main: join(repoRoot, 'index.html'), ...inputs },
         ...(keepLogs ? { output: { minify: { compress: { dropConsole: false } } } } : {}),

@@ -3,6 +3,7 @@ import { GameAudio, type AudioGate, type MediaLike, type PlayableSound } from '.
 
 class FakeSound implements PlayableSound {
   playing: { loop: boolean; stopped: boolean }[] = [];
+  isLoaded = true;
   play(options: { loop: boolean }): MediaLike {
     const copy = { loop: options.loop, stopped: false };
     this.playing.push(copy);
@@ -66,6 +67,18 @@ describe('GameAudio', () => {
     expect(sounds.main.live + sounds.other.live).toBe(0);
     gate.gesture();
     expect([sounds.main.live, sounds.other.live, sounds.money.live]).toEqual([1, 0, 0]);
+    expect(GameAudio.playEffect('money')).toBe(true);
+  });
+
+  it('after the unlock, an effect whose sound is still on its way is dropped; the music is asked for all the same', () => {
+    const { sounds, gate } = setup(true);
+    sounds.money.isLoaded = false;
+    sounds.main.isLoaded = false;
+    GameAudio.playMusic('main');
+    gate.gesture();
+    expect(GameAudio.playEffect('money')).toBe(false);
+    expect([sounds.money.playing.length, sounds.main.playing.length]).toEqual([0, 1]);
+    sounds.money.isLoaded = true;
     expect(GameAudio.playEffect('money')).toBe(true);
   });
 

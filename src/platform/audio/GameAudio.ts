@@ -6,10 +6,12 @@ export interface MediaLike {
   stop(): void;
 }
 
-/** A loaded sound (a @pixi/sound Sound fits). */
+/** A sound (a @pixi/sound Sound fits). */
 export interface PlayableSound {
-  /** Starts a new copy, looping or once. */
+  /** Starts a new copy, looping or once; a sound still on its way answers a promise and plays on arrival. */
   play(options: { loop: boolean }): MediaLike | Promise<MediaLike>;
+  /** False while the sound is still being fetched. */
+  readonly isLoaded?: boolean;
 }
 
 /** Whether the browser still holds playback back until a user gesture, and a notice when it lets go. */
@@ -58,7 +60,10 @@ export class GameAudio {
     return GameAudio.gate.locked();
   }
 
-  /** Plays a new copy of the sound under key; false when it is not loaded or audio is still locked. */
+  /**
+   * Plays a new copy of the sound under key; false when it is not loaded or audio is still locked. An
+   * effect whose sound is still on its way is dropped too: played late it would be out of step.
+   */
   static playEffect(key: string): boolean {
     if (GameAudio.gate.locked()) return false;
     const s = GameAudio.resolve(key);
@@ -66,6 +71,7 @@ export class GameAudio {
       console.log('sound not loaded: ' + key);
       return false;
     }
+    if (s.isLoaded === false) return false;
     void s.play({ loop: false });
     return true;
   }

@@ -2,7 +2,7 @@ import { sound, type webaudio } from '@pixi/sound';
 import { GameAudio, type AudioGate } from './GameAudio';
 
 // Events the browser counts as a user gesture that may start audio.
-const GESTURES = ['pointerdown', 'mousedown', 'touchend', 'keydown'];
+export const GESTURES = ['pointerdown', 'mousedown', 'touchend', 'keydown'];
 
 /** Installs into GameAudio a gate that opens at the first user gesture that lets the audio context run. */
 export function installBrowserAudioGate(doc: Document = document): AudioGate {

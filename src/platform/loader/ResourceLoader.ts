@@ -1,10 +1,11 @@
 import type { ResourceLoaderPort } from '../../data/ports/ResourceLoaderPort';
+import { PackedFiles } from './PackedFiles';
 import { ResourceEvent, type ResourceListener } from './ResourceEvent';
 import { parseManifest, type ResourceItem } from './ResourceItem';
 
-/** Loads one kind of resource; `frame` picks a named frame out of a loaded sheet. */
+/** Loads one kind of resource, from its pack where it has one; `frame` picks a named frame out of a loaded sheet. */
 export interface ResourceProcessor {
-  load(item: ResourceItem): Promise<unknown>;
+  load(item: ResourceItem, packs: PackedFiles): Promise<unknown>;
   frame?(value: unknown, name: string): unknown;
 }
 
@@ -23,6 +24,8 @@ export class ResourceLoader implements ResourceLoaderPort {
   static defaultOptions: Omit<ResourceLoaderOptions, 'processors'> = { maxConcurrent: 6 };
 
   private readonly options: ResourceLoaderOptions;
+  /** The files the manifests say are fetched in packs. */
+  readonly packs = new PackedFiles();
   private readonly groups = new Map<string, string[]>();
   private readonly resources = new Map<string, ResourceItem>();
   /** Frame name → the sheet that holds it. */
@@ -42,7 +45,7 @@ export class ResourceLoader implements ResourceLoaderPort {
   /** Reads the manifest at url; its addresses are taken relative to resourceRoot. */
   async loadConfig(url: string, resourceRoot: string): Promise<boolean> {
     try {
-      const raw = await this.processor('json').load({ name: url, type: 'json', url, subkeys: [], scale9grid: null });
+      const raw = await this.processor('json').load({ name: url, type: 'json', url, subkeys: [], scale9grid: null }, this.packs);
       this.addConfig(raw, resourceRoot);
       this.emit(ResourceEvent.CONFIG_COMPLETE, '', 0, 0, null, []);
       return true;
@@ -56,6 +59,7 @@ export class ResourceLoader implements ResourceLoaderPort {
   /** Adds a manifest already read; a later entry of the same name replaces an earlier one. */
   addConfig(raw: unknown, resourceRoot: string): void {
     const m = parseManifest(raw, resourceRoot);
+    this.packs.add((raw as { packs?: unknown } | null)?.packs, resourceRoot);
     for (const [k, v] of m.groups) this.groups.set(k, v);
     for (const [k, v] of m.resources) {
       this.resources.set(k, v);
@@ -168,7 +172,7 @@ export class ResourceLoader implements ResourceLoaderPort {
   private async fetchItem(item: ResourceItem): Promise<boolean> {
     await this.slot();
     try {
-      const value = await this.processor(item.type).load(item);
+      const value = await this.processor(item.type).load(item, this.packs);
       this.values.set(item.name, value);
       return true;
     } catch (err) {

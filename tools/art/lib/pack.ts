@@ -46,3 +46,9 @@ export function pack(items: PackIn[], pad = 2, maxWidth = 2048): PackResult {
   }
   return best!;
 }
+
+/** Shelf packing at a fixed width, tall pictures first. */
+export function packAtWidth(items: PackIn[], width: number, pad = 2): PackResult {
+  const order = items.map((_, i) => i).sort((a, b) => items[b]!.h - items[a]!.h || items[b]!.w - items[a]!.w || a - b);
+  return shelf(items, order, width, pad);
+}
