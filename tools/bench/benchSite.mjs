@@ -28,10 +28,9 @@ export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 
       outDir: dist,
       emptyOutDir: true,
       sourcemap,
-      ...(minify ? {} : { minify: false }),
       rolldownOptions: {
         input: { main: join(repoRoot, 'index.html'), ...inputs },
-        ...(keepLogs ? { output: { minify: { compress: { dropConsole: false } } } } : {}),
+        output: { minify: { compress: { dropConsole: !keepLogs }, ...(minify ? {} : { mangle: false }) } },
       },
     },
   });
