@@ -91,4 +91,29 @@ describe('armature display', () => {
     expect(near(arm())).toEqual(near(a.getSlot('arm')!.global));
     expect(near(arm())).not.toEqual(before);
   });
+
+  it('leaves a fully faded slot out of drawing, still placed and measured, and draws it again once it shows', () => {
+    const { a, sprite } = figure();
+    const root = new pixi.Container({ isRenderGroup: true });
+    root.addChild(a.display);
+    const arm = sprite('arm');
+    const box = () => {
+      const r = a.display.getLocalBounds();
+      return [r.x, r.y, r.width, r.height].map(Math.round);
+    };
+    const shown = box();
+    const slot = a.getSlot('arm')!;
+    slot.color[0] = 0;
+    a.display.sync(a);
+    expect([arm.renderable, arm.alpha]).toEqual([false, 0]);
+    expect(box()).toEqual(shown);
+    // A picture swapped while left out rebuilds the draw list instead of checking a batch it is not in.
+    root.renderGroup!.structureDidChange = false;
+    slot.replaceTexture(new pixi.Texture({ source: new pixi.TextureSource({ width: 8, height: 8 }) }));
+    a.display.sync(a);
+    expect(root.renderGroup!.structureDidChange).toBe(true);
+    slot.color[0] = 0.5;
+    a.display.sync(a);
+    expect([arm.renderable, arm.alpha]).toEqual([true, 0.5]);
+  });
 });

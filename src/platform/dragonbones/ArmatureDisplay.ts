@@ -48,6 +48,8 @@ export class ArmatureDisplay extends Container {
       const c = slot.color;
       const a = c[0];
       sp.alpha = a < 0 ? 0 : a > 1 ? 1 : a;
+      // A fully faded slot (an additive swoosh between strikes) is not drawn: it would break the batch twice.
+      sp.renderable = a > 0;
       sp.setTint((channel(c[1]) << 16) | (channel(c[2]) << 8) | channel(c[3]));
     }
   }

@@ -26,6 +26,13 @@ export class SlotSprite extends Sprite {
     this.tint = rgb;
   }
 
+  protected override onViewUpdate(): void {
+    super.onViewUpdate();
+    // Pixi checks a changed picture against the batch it was drawn in, which a sprite left out of drawing
+    // may not have: the draw list is rebuilt instead.
+    if (!this.renderable && this.parentRenderGroup) this.parentRenderGroup.structureDidChange = true;
+  }
+
   override updateLocalTransform(): void {
     // Called from the base constructor before the fields exist.
     if (!this.placed) return super.updateLocalTransform();
