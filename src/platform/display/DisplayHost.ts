@@ -1,4 +1,4 @@
-import { UPDATE_PRIORITY, type Container } from 'pixi.js';
+import { UPDATE_PRIORITY, type Container, type Ticker } from 'pixi.js';
 import { FrameClock } from '../clock/FrameClock';
 import { StageApp } from './StageApp';
 import { DESIGN_HEIGHT, fitStage, placeStage, type StageFit } from './stageSize';
@@ -38,6 +38,7 @@ export class DisplayHost {
   private fit: StageFit;
   private readonly parent: HTMLElement;
   private readonly onResize = () => this.place();
+  private readonly step = (t: Ticker) => FrameClock.shared.step(t.deltaMS);
 
   private constructor(app: StageApp, parent: HTMLElement, fit: StageFit) {
     this.app = app;
@@ -69,7 +70,7 @@ export class DisplayHost {
     globalThis.addEventListener('resize', host.onResize);
     // Long gaps are the clock's business (it clamps), so the ticker must not cap them first.
     app.ticker.minFPS = 0;
-    app.ticker.add((t) => FrameClock.shared.step(t.deltaMS), undefined, UPDATE_PRIORITY.HIGH);
+    app.ticker.add(host.step, undefined, UPDATE_PRIORITY.HIGH);
     DisplayHost.current = host;
     return host;
   }
@@ -98,6 +99,7 @@ export class DisplayHost {
   /** Stops the loop and frees the renderer. */
   destroy(): void {
     globalThis.removeEventListener('resize', this.onResize);
+    this.app.ticker.remove(this.step);
     this.app.destroy(true, { children: true });
     if (DisplayHost.current === this) DisplayHost.current = null;
   }

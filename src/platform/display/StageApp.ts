@@ -10,7 +10,9 @@ import { StageWatch } from './StageWatch';
  */
 export class StageApp {
   readonly stage = new Container();
-  readonly ticker = new Ticker();
+  // The sound library times its playing sounds on the shared ticker: on ours too, the page runs one
+  // animation-frame loop for both instead of two.
+  readonly ticker = Ticker.shared;
   /** Frames drawn so far. */
   drawnFrames = 0;
   private readonly watch = new StageWatch(this.stage);
@@ -37,9 +39,10 @@ export class StageApp {
     this.drawnFrames++;
   }
 
-  /** Stops the ticker and frees the renderer; the canvas goes with it when removeView is true. */
+  /** Stops drawing and frees the renderer; the canvas goes with it when removeView is true. */
   destroy(removeView = false, options: { children?: boolean } = {}): void {
-    this.ticker.destroy();
+    // The shared ticker outlives us (and cannot be destroyed): only our listener leaves it.
+    this.ticker.remove(this.render, this);
     this.stage.destroy(options);
     this.renderer.destroy({ removeView });
   }
