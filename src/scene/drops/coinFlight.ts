@@ -5,6 +5,7 @@ import { Tween } from '../../platform/tween/Tween';
 import { autoTapStep } from '../battle/autoTapStep';
 import { isStale } from '../battle/lifeGuard';
 import { floatAway, makeNumberText } from '../battle/numberText';
+import { refreshMoneyThisFrame } from '../core/currencies';
 import type { GameView } from '../GameView';
 import type { DropCoin } from './DropCoin';
 
@@ -62,7 +63,7 @@ function arrive(scene: GameView, coin: DropCoin): void {
   coin.coin.destroy();
   if (isStale(scene, coin.life)) return;
   coin.addCoinMoney();
-  scene.refreshAllAboutMoney();
+  refreshMoneyThisFrame(scene);
 }
 
 /**

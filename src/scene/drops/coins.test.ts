@@ -82,17 +82,25 @@ describe('kill gold', () => {
     for (const c of coins) expect(c.money).toBeCloseTo(gold / coins.length);
   });
 
-  it('gold reaches the counter only as each coin arrives, each with one redraw', () => {
+  it('gold reaches the counter only as coins arrive, redrawn once in a frame however many land in it', () => {
     killFor(900);
+    f.scene.receiveDiamondMoney(2000);
     const n = f.scene.drop_coins.length;
     const before = Logic.money;
     const redraws = () => f.panel.argsOf('refreshMoney').length;
-    const r0 = redraws();
     f.advance(600);
     expect(Logic.money).toBe(before);
-    settle();
-    expect(Logic.money).toBeCloseTo(before + 900);
-    expect(redraws() - r0).toBe(n);
+    // Frames of 100 ms, so that several coins land in most of them.
+    let frames = 0;
+    for (let t = 0; t < 3000; t += 100) {
+      const money = Logic.money;
+      const r = redraws();
+      f.clock.step(100);
+      expect(redraws() - r).toBe(Logic.money === money ? 0 : 1);
+      if (Logic.money !== money) frames++;
+    }
+    expect(Logic.money).toBeCloseTo(before + 2900);
+    expect(frames).toBeLessThan(n);
     expect(f.scene.gameLayer!.children.some((c) => c instanceof DropCoin)).toBe(false);
   });
 
