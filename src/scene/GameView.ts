@@ -150,6 +150,8 @@ export class GameView extends Container implements GameViewServices {
   main_director: SceneDirector | null = null;
   /** The battle layer. */
   gameLayer: Container | null = null;
+  /** Falling and flying coins, just above the battle layer. */
+  coinLayer: Container | null = null;
   /** The interface layer (`GlobalData.ui_stage`). */
   guiLayer: UILayer | null = null;
   /** The top layer (`GlobalData.top_layer`). */

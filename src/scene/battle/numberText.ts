@@ -30,11 +30,15 @@ function create(fontName: string, text: string, share: number): NumberText {
  */
 export function makeNumberText(fontName: string, text: string, share = 1): Container {
   const key = fontName + '@' + share;
-  const reused = pools.get(key)?.pop();
+  const pool = pools.get(key);
+  let reused = pool?.pop();
+  // Kept on a layer that has since been destroyed with its children.
+  while (reused?.destroyed) reused = pool?.pop();
   if (reused) {
     reused.text = text;
     reused.alpha = 1;
     reused.scale.set(1);
+    reused.visible = true;
     return reused;
   }
   const made = create(fontName, text, share);
@@ -42,12 +46,14 @@ export function makeNumberText(fontName: string, text: string, share = 1): Conta
   return made;
 }
 
+/** A number that floated away stays on its layer, hidden, until it shows the next one: adding and removing
+ * children rebuilds the layer's drawing. */
 function release(text: Container): void {
-  text.parent?.removeChild(text);
   const key = keyOf.get(text);
   const pool = key === undefined ? null : (pools.get(key) ?? pools.set(key, []).get(key)!);
-  if (pool && pool.length < POOL_MAX) pool.push(text as NumberText);
-  else text.destroy();
+  if (!pool || pool.length >= POOL_MAX) return void text.destroy();
+  text.visible = false;
+  pool.push(text as NumberText);
 }
 
 /** The floating numbers' motion: rise 150 units while fading to alpha 0.2 over 700 ms, then go. */

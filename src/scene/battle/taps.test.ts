@@ -105,11 +105,11 @@ describe('damage sources', () => {
     expect(text.y).toBeLessThan(y0 - 140);
     expect(text.alpha).toBeLessThan(0.3);
     f.advance(40);
-    expect(text.parent).toBeNull();
-    // A number that has floated away is taken again for the next one.
+    // Gone from sight, it stays on its layer and is taken again for the next one.
+    expect([text.visible, text.parent]).toEqual([false, scene.battleOverlay]);
     scene.displayCostHP(5000);
     expect(scene.battleOverlay!.children.at(-1)).toBe(text);
-    expect([text.alpha, text.scale.x]).toEqual([1, 1]);
+    expect([text.visible, text.alpha, text.scale.x]).toEqual([true, 1, 1]);
   });
 
   it('numbers are centred at half size while a shield stands', () => {

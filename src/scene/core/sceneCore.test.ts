@@ -22,7 +22,7 @@ describe('building the battle scene', () => {
   it('puts the background at the bottom with the four platforms directly above it, platform 1 highest', () => {
     const scene = f.init();
     const layer = scene.gameLayer!;
-    expect(scene.children).toEqual([layer]);
+    expect(scene.children).toEqual([layer, scene.coinLayer]);
     expect(layer.getChildIndex(scene.background!)).toBe(0);
     expect(scene.hero_platforms.map((p) => layer.getChildIndex(p))).toEqual([4, 3, 2, 1]);
     expect(scene.background!.y).toBe(0);

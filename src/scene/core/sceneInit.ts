@@ -6,6 +6,7 @@ import { GameAudio } from '../../platform/audio/GameAudio';
 import { fontStack } from '../../platform/fonts/fonts';
 import { Timer } from '../../platform/timer/Timer';
 import type { UILayer } from '../../platform/ui/UILayer';
+import { createCoinLayer } from '../drops/coinLayer';
 import type { GameView } from '../GameView';
 import { resumeHoldingTap } from '../skills/holdingTap';
 import { ScenePanelFactory } from './ScenePanelFactory';
@@ -18,7 +19,10 @@ const SECOND_MS = 1000;
 export function init(scene: GameView): void {
   Utils.loadDragonBone('gw006');
   GameAudio.playMusic('main');
-  scene.gameLayer = scene.addChild(new Container());
+  // The battle layer changes every frame of a fight: its own render group keeps its rebuilt drawing apart
+  // from the interface's.
+  scene.gameLayer = scene.addChild(new Container({ isRenderGroup: true, label: 'battle' }));
+  scene.coinLayer = scene.addChild(createCoinLayer());
   scene.guiLayer = GlobalData.ui_stage as UILayer;
   scene.gameTopLayer = GlobalData.top_layer as Container;
   if (scene.first_init) Utils.registerDragonBonesTimer();
@@ -47,7 +51,9 @@ export function init(scene: GameView): void {
 }
 
 function createBattleOverlay(): Container {
-  const overlay = new Container({ label: 'battle overlay' });
+  // Floating numbers come and go several times a frame in a fight: a render group of their own rebuilds
+  // only their drawing.
+  const overlay = new Container({ label: 'battle overlay', isRenderGroup: true });
   overlay.eventMode = 'none';
   overlay.interactiveChildren = false;
   return overlay;

@@ -22,22 +22,30 @@ const tenths = ([a, b]: readonly [number, number]) => Utils.RandInt(a * 10, b * 
  * the ground line and its credit on arrival, once.
  */
 export class DropCoin extends Sprite {
-  readonly type: CoinType;
+  type!: CoinType;
   /** The gold this coin credits: an unrounded share. */
-  readonly money: number;
-  vx: number;
-  vy: number;
+  money!: number;
+  vx!: number;
+  vy!: number;
   /** The life (rebirth count) the coin was earned in; gold never crosses into the next one. */
-  readonly life = currentLife();
+  life!: number;
   private credited = false;
 
   constructor(type: CoinType = 'monster_money', money = 0) {
+    super(Texture.EMPTY);
+    this.anchor.set(0.5, 1);
+    this.drop(type, money);
+  }
+
+  /** Starts the coin afresh at the default start point: a new one, or one used before and kept. */
+  drop(type: CoinType, money: number): void {
     const kind = COIN_KINDS[type];
     const texture = Ports.loader.getRes(kind.picture);
-    super(texture instanceof Texture ? texture : Texture.EMPTY);
-    this.anchor.set(0.5, 1);
+    this.texture = texture instanceof Texture ? texture : Texture.EMPTY;
     this.type = type;
     this.money = money;
+    this.life = currentLife();
+    this.credited = false;
     this.vx = tenths(kind.vx);
     this.vy = tenths(COIN_VY);
     this.position.set(GlobalData.width / 2, Utils.offset(START_DESIGN_Y));

@@ -8,6 +8,7 @@ import { floatAway, makeNumberText } from '../battle/numberText';
 import { refreshMoneyThisFrame } from '../core/currencies';
 import type { GameView } from '../GameView';
 import type { DropCoin } from './DropCoin';
+import { putAwayCoin } from './coinLayer';
 
 const FLIGHT_MS = 300;
 const WAIT_MS: readonly [number, number] = [10, 500];
@@ -60,7 +61,7 @@ export function runGetCoinAnim(scene: GameView, dropCoinObj: DropCoin): void {
 
 function arrive(scene: GameView, coin: DropCoin): void {
   flyingOf(scene).delete(coin);
-  coin.coin.destroy();
+  putAwayCoin(coin, scene.coinLayer);
   if (isStale(scene, coin.life)) return;
   coin.addCoinMoney();
   refreshMoneyThisFrame(scene);

@@ -101,12 +101,21 @@ describe('kill gold', () => {
     }
     expect(Logic.money).toBeCloseTo(before + 2900);
     expect(frames).toBeLessThan(n);
-    expect(f.scene.gameLayer!.children.some((c) => c instanceof DropCoin)).toBe(false);
+    // Arrived coins are hidden and kept on their layer for the next drop.
+    expect(f.scene.coinLayer!.children.filter((c) => c.visible)).toEqual([]);
+    const kept = [...f.scene.coinLayer!.children];
+    f.scene.receiveDiamondMoney(2000);
+    expect(f.scene.coinLayer!.children.filter((c) => !kept.includes(c))).toEqual([]);
+    expect(f.scene.drop_coins.every((c) => c.visible && c.parent === f.scene.coinLayer)).toBe(true);
+    // Each starts afresh, not where it arrived.
+    expect(f.scene.drop_coins.every((c) => c.y < 0 && c.money === 100)).toBe(true);
+    settle();
+    expect(Logic.money).toBeCloseTo(before + 4900);
   });
 
   it('a landed coin worth 1 or more shows its amount above it; a chest of no gold shows none', () => {
     killFor(0, 'chest');
-    const texts = () => f.scene.battleOverlay!.children.length;
+    const texts = () => f.scene.battleOverlay!.children.filter((c) => c.visible).length;
     const t0 = texts();
     while (f.scene.drop_coins.length) f.scene.tick();
     expect(texts()).toBe(t0);

@@ -4,13 +4,14 @@ import { Logic } from '../../logic/Logic';
 import type { GameView } from '../GameView';
 import type { CoinType } from './coinKinds';
 import { DropCoin } from './DropCoin';
+import { takeCoin } from './coinLayer';
 import { killCoinCount } from './coinCount';
 import { watchPageHidden } from './pageHidden';
 
 const DIAMOND_GOLD_COINS = 20;
 
 /**
- * Drops count coins sharing gold (unrounded) onto the battle layer; at places the start point of each
+ * Drops count coins sharing gold (unrounded) onto the coin layer; at places the start point of each
  * coin, else the default one. Answers the coins, already falling.
  */
 export function dropCoins(
@@ -22,13 +23,12 @@ export function dropCoins(
 ): DropCoin[] {
   const coins: DropCoin[] = [];
   for (let i = 0; i < count; i++) {
-    const coin = new DropCoin(type, gold / count);
+    const coin = scene.coinLayer ? takeCoin(scene.coinLayer, type, gold / count) : new DropCoin(type, gold / count);
     if (at) {
       const p = at();
       coin.coin.position.set(p.x, p.y);
     }
     scene.drop_coins.push(coin);
-    scene.gameLayer?.addChild(coin.coin);
     coins.push(coin);
   }
   if (count > 0) watchPageHidden(scene);
