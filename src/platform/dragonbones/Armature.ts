@@ -25,6 +25,7 @@ export class Armature {
   private readonly r2 = [0, 0];
   private readonly s2 = [1, 1];
   private readonly local = identityMatrix();
+  private readonly color: number[] = [];
   /** Time went on while the figure was hidden: its pose is not the current frame's. */
   private stale = false;
 
@@ -88,48 +89,65 @@ export class Armature {
     const frame = head ? head.frame : 0;
     const wrap = head ? head.wrap : false;
     const total = anim ? anim.duration : 0;
-    const { t2, r2, s2, local } = this;
+    const { t2, r2, s2, local, color } = this;
+    // A bone whose pose and parent are as last frame keeps its matrix, and its slots their place.
     for (let i = 0; i < this.bones.length; i++) {
       const bone = this.bones[i];
       const s = bone.data.transform;
       const p = bone.pose;
       const tl = anim ? anim.bones.get(i) : undefined;
-      if (!tl) {
-        // Left alone by the animation: the setup pose and its matrix, made once.
-        p.x = s.x;
-        p.y = s.y;
-        p.skX = s.skX;
-        p.skY = s.skY;
-        p.scX = s.scX;
-        p.scY = s.scY;
-        placeBone(bone, bone.setupLocal, local);
+      const parentMoved = bone.parent !== null && bone.parent.moved;
+      let x = s.x;
+      let y = s.y;
+      let skX = s.skX;
+      let skY = s.skY;
+      let scX = s.scX;
+      let scY = s.scY;
+      if (tl) {
+        t2[0] = t2[1] = r2[0] = r2[1] = 0;
+        s2[0] = s2[1] = 1;
+        if (tl.translate.length) sampleKeyframes(tl.translate, frame, wrap, t2, total);
+        if (tl.rotate.length) sampleKeyframes(tl.rotate, frame, wrap, r2, total, tl.rotateLoopTo);
+        if (tl.scale.length) sampleKeyframes(tl.scale, frame, wrap, s2, total);
+        x += t2[0];
+        y += t2[1];
+        skY += r2[0];
+        skX += r2[0] + r2[1];
+        scX *= s2[0];
+        scY *= s2[1];
+      }
+      if (bone.posed && !parentMoved && p.x === x && p.y === y && p.skX === skX && p.skY === skY && p.scX === scX && p.scY === scY) {
+        bone.moved = false;
         continue;
       }
-      t2[0] = t2[1] = r2[0] = r2[1] = 0;
-      s2[0] = s2[1] = 1;
-      if (tl.translate.length) sampleKeyframes(tl.translate, frame, wrap, t2, total);
-      if (tl.rotate.length) sampleKeyframes(tl.rotate, frame, wrap, r2, total, tl.rotateLoopTo);
-      if (tl.scale.length) sampleKeyframes(tl.scale, frame, wrap, s2, total);
-      p.x = s.x + t2[0];
-      p.y = s.y + t2[1];
-      p.skY = s.skY + r2[0];
-      p.skX = s.skX + r2[0] + r2[1];
-      p.scX = s.scX * s2[0];
-      p.scY = s.scY * s2[1];
-      placeBone(bone, null, local);
+      p.x = x;
+      p.y = y;
+      p.skX = skX;
+      p.skY = skY;
+      p.scX = scX;
+      p.scY = scY;
+      bone.posed = true;
+      bone.moved = true;
+      // Left alone by the animation: the setup pose's matrix, made once.
+      placeBone(bone, tl ? null : bone.setupLocal, local);
     }
     for (let i = 0; i < this.slots.length; i++) {
       const slot = this.slots[i];
       const tl = anim ? anim.slots.get(i) : undefined;
-      slot.displayIndex = tl?.display.length ? sampleStep(tl.display, frame) : slot.data.displayIndex;
-      if (tl?.color.length) sampleKeyframes(tl.color, frame, wrap, slot.color, total);
-      else {
-        const from = slot.setupColor;
-        for (let k = 0; k < from.length; k++) slot.color[k] = from[k];
+      const shown = tl?.display.length ? sampleStep(tl.display, frame) : slot.data.displayIndex;
+      const from = tl?.color.length ? sampleKeyframes(tl.color, frame, wrap, color, total) : slot.setupColor;
+      const c = slot.color;
+      for (let k = 0; k < from.length; k++) {
+        if (c[k] === from[k]) continue;
+        c[k] = from[k];
+        slot.dirty = true;
       }
+      if (shown === slot.displayIndex && !slot.bone.moved) continue;
+      slot.displayIndex = shown;
       slot.update();
+      slot.dirty = true;
     }
-    this.display.sync(this);
+    this.display.sync(this, false);
   }
 
   /** Registers a listener; the same listener and receiver are kept once. */

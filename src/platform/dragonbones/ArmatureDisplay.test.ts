@@ -116,4 +116,35 @@ describe('armature display', () => {
     a.display.sync(a);
     expect([arm.renderable, arm.alpha]).toEqual([true, 0.5]);
   });
+
+  it('draws every frame as a full redraw would, though it only touches what the pose changed', () => {
+    const drawn = (x: ReturnType<typeof figure>) =>
+      x.a.slots.map((slot) => {
+        const sp = x.sprite(slot.name);
+        sp.updateLocalTransform();
+        return [sp.visible, sp.renderable, sp.alpha, sp.tint, sp.texture.label, ...near(sp.localTransform)];
+      });
+    const changed = figure();
+    const full = figure();
+    const step = (fn: (x: ReturnType<typeof figure>) => void) => {
+      for (const x of [changed, full]) fn(x);
+      // The reference forgets every pose and redraws every slot.
+      for (const b of full.a.bones) b.posed = false;
+      full.a.updatePose();
+      full.a.display.sync(full.a);
+      expect(drawn(changed)).toEqual(drawn(full));
+    };
+    const plays: [string, number][] = [['huxi', 30], ['gj01', 14], ['aida', 14], ['huxi', 5]];
+    for (const [name, frames] of plays) {
+      step((x) => x.a.animation.play(name));
+      for (let i = 0; i < frames; i++) step((x) => x.a.advanceTime(1 / 60 + (i % 3) / 48));
+      step((x) => x.a.animation.stop());
+      step((x) => x.a.advanceTime(1 / 24));
+    }
+    step((x) => (x.a.getBone('head')!.visible = false));
+    step((x) => x.a.advanceTime(1 / 24));
+    step((x) => x.a.getBone('arm')!.replaceFirstSlotTexture(x.a.getSlot('head')!.display!.texture!));
+    step((x) => x.a.animation.play('gj01'));
+    for (let i = 0; i < 12; i++) step((x) => x.a.advanceTime(1 / 30));
+  });
 });

@@ -32,12 +32,17 @@ export class ArmatureDisplay extends Container {
     });
   }
 
-  /** Redraws every slot from the armature's current pose; unchanged values mark nothing for Pixi. */
-  sync(armature: Armature): void {
+  /**
+   * Redraws the slots from the armature's current pose: every one, or only those the pose changed (`all`
+   * false, each frame). Unchanged values mark nothing for Pixi.
+   */
+  sync(armature: Armature, all = true): void {
     const { slots } = armature;
     const n = Math.min(slots.length, this.sprites.length);
     for (let i = 0; i < n; i++) {
       const slot = slots[i];
+      if (!all && !slot.dirty) continue;
+      slot.dirty = false;
       const sp = this.sprites[i];
       const d = slot.display;
       sp.visible = slot.visible;

@@ -13,6 +13,10 @@ export class Bone {
   readonly slots: Slot[] = [];
   /** The matrix of the setup pose within the parent: bones the animation leaves alone keep it. */
   readonly setupLocal: Matrix2D;
+  /** Whether the last pose changed the bone's matrix (its children and slots follow). */
+  moved = false;
+  /** False until first posed. */
+  posed = false;
   private shown = true;
 
   constructor(

@@ -24,6 +24,8 @@ export class Slot {
   readonly setupColor: readonly number[];
   /** The shown display's matrix within the armature for the current frame. */
   readonly global: Matrix2D = identityMatrix();
+  /** Changed since its sprite was last drawn from it. */
+  dirty = true;
 
   constructor(
     readonly data: SlotData,
@@ -75,5 +77,6 @@ export class Slot {
       pivotY: old?.pivotY ?? 0.5,
     };
     this.update();
+    this.dirty = true;
   }
 }
