@@ -51,7 +51,8 @@ export function makeDamageToMonster(scene: GameView, strDamageType: string): boo
   return hit.killed;
 }
 
-// The damage numbers of each scene still on its overlay (a faded one leaves it and is dropped here).
+// The damage numbers of each scene still rising on its overlay (a faded one is hidden there, kept for
+// reuse, and dropped here).
 const risingNumbers = new WeakMap<GameView, Container[]>();
 
 /** A floating damage number over the monster; large ones are doubled and centred, halved under shields. */
@@ -67,7 +68,7 @@ export function displayCostHP(scene: GameView, n: number, crit = false): void {
   text.scale.set(scale);
   const y = Utils.offset(GlobalData.base_y - NUMBER_HEIGHT);
   const layer = scene.battleOverlay;
-  const rising = (risingNumbers.get(scene) ?? []).filter((t) => t.parent === layer && t !== text);
+  const rising = (risingNumbers.get(scene) ?? []).filter((t) => t.parent === layer && t.visible && t !== text);
   text.position.set(freeNumberX(rising, x, y, text.width, text.height, GlobalData.width), y);
   layer?.addChild(text);
   rising.push(text);
