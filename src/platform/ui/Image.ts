@@ -1,4 +1,4 @@
-import { Graphics, NineSliceSprite, Sprite, Texture, type Container } from 'pixi.js';
+import { Graphics, NineSliceSprite, Rectangle, Sprite, Texture, type Container } from 'pixi.js';
 import { Tween } from '../tween/Tween';
 import { AssetAdapter, type Grid, type PictureWaiter } from './AssetAdapter';
 import { ClipRect } from './ClipRect';
@@ -12,8 +12,12 @@ export class Image extends UIComponent implements PictureWaiter {
   private key = '';
   private gridText: string | null = null;
   private view: Sprite | NineSliceSprite;
+  /** The texture of the key (the view may show a clipped part of it). */
+  private picture: Texture = Texture.EMPTY;
   private clipRect: ClipRect | null = null;
   private clipMask: Graphics | null = null;
+  /** The clipped part of a plain picture, shown in its place while a clip is set. */
+  private crop: Texture | null = null;
 
   constructor(source = '') {
     super();
@@ -52,16 +56,10 @@ export class Image extends UIComponent implements PictureWaiter {
     if (this.clipRect) this.clipRect.onChange = null;
     this.clipRect = r;
     if (!r) {
-      this.view.mask = null;
-      this.clipMask?.destroy();
-      this.clipMask = null;
+      this.dropMask();
+      this.dropCrop();
       return;
     }
-    if (!this.clipMask) {
-      this.clipMask = new Graphics();
-      this.addChild(this.clipMask);
-    }
-    this.view.mask = this.clipMask;
     r.onChange = () => this.drawClip();
     this.drawClip();
   }
@@ -94,7 +92,7 @@ export class Image extends UIComponent implements PictureWaiter {
   }
 
   protected override measure(): Size {
-    const t = this.view.texture;
+    const t = this.picture;
     if (!t || t === Texture.EMPTY) return { width: 0, height: 0 };
     return { width: t.orig.width, height: t.orig.height };
   }
@@ -114,6 +112,8 @@ export class Image extends UIComponent implements PictureWaiter {
     const old = this.view;
     const index = this.getChildIndex(old);
     const view = grid ? new NineSliceSprite({ texture, ...slices(grid, texture.orig.width, texture.orig.height) }) : new Sprite(texture);
+    this.picture = texture;
+    this.dropCrop();
     view.mask = old.mask;
     old.mask = null;
     this.removeChildAt(index);
@@ -133,15 +133,70 @@ export class Image extends UIComponent implements PictureWaiter {
       this.view.width = w;
       this.view.height = h;
     } else {
-      const t = this.view.texture;
+      const t = this.picture;
       this.view.scale.set(t.orig.width ? w / t.orig.width : 1, t.orig.height ? h / t.orig.height : 1);
+      this.drawClip();
     }
   }
 
+  /**
+   * A plain picture is clipped by showing only the clipped part of its texture: a stencil mask would cost
+   * two more draws and break the batch at every clipped picture (the skill bar sweeps six of them). A
+   * nine-sliced one is masked.
+   */
   private drawClip(): void {
     const r = this.clipRect;
-    if (!r || !this.clipMask) return;
+    if (!r) return;
+    const view = this.view;
+    const t = this.picture;
+    if (view instanceof NineSliceSprite || t === Texture.EMPTY || t.rotate) return this.drawMask(r);
+    this.dropMask();
+    const sx = view.scale.x || 1;
+    const sy = view.scale.y || 1;
+    // The clip in the picture's own units, within the part its atlas keeps (the trim).
+    const trim = t.trim ?? new Rectangle(0, 0, t.orig.width, t.orig.height);
+    const left = Math.max(r.x / sx, trim.x);
+    const top = Math.max(r.y / sy, trim.y);
+    const right = Math.min((r.x + Math.max(0, r.width)) / sx, trim.x + trim.width);
+    const bottom = Math.min((r.y + Math.max(0, r.height)) / sy, trim.y + trim.height);
+    const w = Math.max(0, right - left);
+    const h = Math.max(0, bottom - top);
+    const crop = this.crop ?? (this.crop = new Texture({ source: t.source, frame: new Rectangle(), orig: new Rectangle(), dynamic: true }));
+    crop.frame.x = t.frame.x + left - trim.x;
+    crop.frame.y = t.frame.y + top - trim.y;
+    crop.frame.width = w;
+    crop.frame.height = h;
+    crop.orig.width = w;
+    crop.orig.height = h;
+    crop.update();
+    view.texture = crop;
+    view.position.set(left * sx, top * sy);
+  }
+
+  private drawMask(r: ClipRect): void {
+    if (!this.clipMask) {
+      this.clipMask = new Graphics();
+      this.addChild(this.clipMask);
+      this.view.mask = this.clipMask;
+    }
     this.clipMask.clear().rect(r.x, r.y, Math.max(0, r.width), Math.max(0, r.height)).fill(0xffffff);
+  }
+
+  private dropMask(): void {
+    if (!this.clipMask) return;
+    this.view.mask = null;
+    this.clipMask.destroy();
+    this.clipMask = null;
+  }
+
+  private dropCrop(): void {
+    if (!this.crop) return;
+    if (this.view.texture === this.crop) {
+      this.view.texture = this.picture;
+      this.view.position.set(0, 0);
+    }
+    this.crop.destroy();
+    this.crop = null;
   }
 }
 

@@ -64,11 +64,25 @@ describe('pictures', () => {
   it('clips to a rectangle that can be tweened and dropped', () => {
     const fake = installFakeClock();
     const cover = new Image('钻石');
+    cover.setExplicitSize(100, 100);
+    const drawn = () => {
+      const b = cover.getLocalBounds();
+      return [b.x, b.y, b.width, b.height].map((v) => Math.round(v * 100) / 100);
+    };
+    expect(drawn()).toEqual([0, 0, 100, 100]);
     cover.clip = new ClipRect(0, 50, 50, 0);
-    expect(cover.display.mask).not.toBeNull();
+    // A plain picture shows the clipped part of its texture, with no mask to draw.
+    expect(cover.display.mask).toBeFalsy();
+    expect(drawn()).toEqual([0, 50, 50, 0]);
     Tween.get(cover.clip!).to({ y: 0, height: 50 }, 1000);
     fake.advance(500);
     expect(cover.clip!.y).toBeCloseTo(25, 0);
+    expect(drawn()).toEqual([0, cover.clip!.y, 50, cover.clip!.height].map((v) => Math.round(v * 100) / 100));
+    // Its texture's pixels are those the picture shows there.
+    const t = (cover.display as Sprite).texture;
+    const picture = AssetAdapter.texture('钻石');
+    expect(t.source).toBe(picture.source);
+    expect(t.frame.width / picture.frame.width).toBeCloseTo(0.5);
     const layer = new UILayer();
     layer.addChild(cover);
     layer.removeChild(cover); // leaving cancels the clip's chain with the picture's
@@ -76,6 +90,14 @@ describe('pictures', () => {
     expect(cover.clip!.y).toBeCloseTo(25, 0);
     cover.clip = null;
     expect(cover.display.mask).toBeFalsy();
+    expect(drawn()).toEqual([0, 0, 100, 100]);
+    expect((cover.display as Sprite).texture).toBe(AssetAdapter.texture('钻石'));
+    // A nine-sliced picture is masked.
+    const bar = new Image('血条');
+    bar.clip = new ClipRect(0, 0, 10, 5);
+    expect(bar.display.mask).toBeTruthy();
+    bar.clip = null;
+    expect(bar.display.mask).toBeFalsy();
   });
 });
 
