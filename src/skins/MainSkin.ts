@@ -141,7 +141,17 @@ export const MainSkin = defineSkin({
     { kind: 'picture', name: 'protect_hero_icon', source: '钻石购买_八卦阵', width: 32, height: 33, right: 128, top: 98, visible: false },
     { kind: 'label', name: 'protect_hero_tick', text: '00:00:00', fontFamily: 'Arial', size: 20, textColor: 0xffffff, width: 88, right: 28, top: 102, visible: false },
 
-    // income hint, slid in from the left by the panel
+    // speed-up pack
+    // The two badges side by side under the hero protection line, in the place of the pack's button.
+    { kind: 'picture', name: 'icon_damage100', source: '攻击100_png', width: 70, height: 61, right: 82, top: 138, visible: false },
+    { kind: 'picture', name: 'icon_money100', source: '金币100_png', width: 70, height: 61, right: 10, top: 138, visible: false },
+    { kind: 'label', name: 'label_speedup_time', text: '00:00:00', fontFamily: 'Arial', size: 20, textColor: 0xffffff, stroke: 2, textAlign: 'center', width: 142, right: 10, top: 201, visible: false },
+    { kind: 'picture', name: 'btn_main_speedup', source: '礼_png', right: 21, top: 159 },
+
+    // gift codes, under the offline gold button when that shows
+    { kind: 'picture', name: 'btn_exchange', source: 'ecode_icon_png', width: 88, height: 88, left: 13, top: 250 },
+
+    // income hint, slid in from the left by the panel to the right of the side buttons, over them on its way
     {
       kind: 'group',
       name: 'fairy_group',
@@ -156,13 +166,5 @@ export const MainSkin = defineSkin({
       ],
     },
 
-    // speed-up pack
-    { kind: 'picture', name: 'icon_damage100', source: '攻击100_png', width: 87, height: 76, right: 11, top: 67, visible: false },
-    { kind: 'picture', name: 'icon_money100', source: '金币100_png', width: 86, height: 75, right: 66, top: 68, visible: false },
-    { kind: 'label', name: 'label_speedup_time', text: '00:00:00', fontFamily: 'Arial', size: 20, textColor: 0xffffff, textAlign: 'center', width: 93, right: 34, top: 138, visible: false },
-    { kind: 'picture', name: 'btn_main_speedup', source: '礼_png', right: 21, top: 159 },
-
-    // gift codes
-    { kind: 'picture', name: 'btn_exchange', source: 'ecode_icon_png', width: 88, height: 88, left: 13, top: 239 },
   ],
 });

@@ -62,6 +62,37 @@ describe('screens in chromium', () => {
     await pause(g, 2600);
     await g.screenshot(`screen-boss-${size}`);
 
+    // The speech, the auto-tap hint and the top counters with the speed-up pack and hero protection on:
+    // nothing the player reads lies under another thing.
+    const covered = await g.evaluate(() => {
+      const L = __game.Logic;
+      const scene = __game.GameView.instance()!;
+      const p = scene.ui_main as unknown as Record<string, any>;
+      L.speedup_time = Date.now() / 1000 + 3600;
+      L.protect_hero = Date.now() / 1000 + 3600;
+      p.refreshSpeedUp();
+      p.protectHeroTick();
+      scene.showHoldingHintAmin();
+      type B = { x: number; y: number; width: number; height: number };
+      const box = (o: { getBounds(): B }) => o.getBounds();
+      const touch = (a: B, b: B) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      const hud: [string, B][] = ['hp_back', 'iconFightBoss', 'iconMoneyBig', 'protect_hero_icon', 'protect_hero_tick', 'icon_damage100', 'icon_money100', 'label_speedup_time', 'btn_main_rank', 'btn_exchange', 'btn_main_shop']
+        .filter((n) => p[n].visible)
+        .map((n) => [n, box(p[n])]);
+      hud.push(['gold', box(p.mMoneyText.view ?? p.mMoneyText)]);
+      const mine: [string, B][] = [['speech', box(scene.sayLogo!)], ['auto-tap hint', box(scene.mHoldingHintBmp!)]];
+      return mine.flatMap(([a, ba]) => hud.filter(([, bb]) => touch(ba, bb)).map(([b]) => `${a} ~ ${b}`));
+    });
+    await pause(g, 300);
+    await g.screenshot(`screen-boss-hud-${size}`);
+    expect(covered).toEqual([]);
+    await g.evaluate(() => {
+      __game.Logic.speedup_time = 0;
+      __game.Logic.protect_hero = 0;
+      (__game.GameView.instance()!.ui_main as unknown as { refreshSpeedUp(): void }).refreshSpeedUp();
+      __game.GameView.instance()!.stopHoldingHintAnim();
+    });
+
     // Each tab's list, from a game well under way.
     await gameUnderWay(g);
     await g.evaluate(() => {

@@ -18,10 +18,16 @@ export interface LabelStyle {
   lineSpacing: number;
 }
 
+/** Smallest share of its size a text is drawn at to fit its box. */
+const MIN_FIT_SCALE = 0.5;
+/** How far wrapped lines may reach past the box's height before they are drawn smaller. */
+const FIT_SLACK = 2;
+
 /**
- * A text in a box. Without a size the box is the text's own extent; with one, the text is aligned in it
- * and, when multiline, wrapped at its width and cut after `maxLines` lines. Measuring works right after a
- * change (`textWidth`, `textHeight`).
+ * A text in a box. Without a size the box is the text's own extent; with one, the text is aligned in it,
+ * drawn smaller when one line is wider than the box, and, when multiline, wrapped at its width, drawn
+ * smaller until the lines fit the box's height, and cut after `maxLines` lines. Measuring works right after
+ * a change (`textWidth`, `textHeight`).
  */
 export class Label extends UIComponent {
   static defaultStyle: LabelStyle = {
@@ -103,7 +109,12 @@ export class Label extends UIComponent {
   /** Number of lines drawn. */
   get numLines(): number {
     this.refresh();
-    return this.view.text === '' ? 0 : CanvasTextMetrics.measureText(this.view.text, this.view.style).lines.length;
+    return this.numLinesDrawn();
+  }
+  /** The share of its size the text is drawn at to fit its box (1 when it fits as it is). */
+  get fitScale(): number {
+    this.refresh();
+    return this.view.scale.x;
   }
 
   // Its natural size comes from its own content, which announces every change.
@@ -142,8 +153,29 @@ export class Label extends UIComponent {
     this.dirty = false;
     const l = this.look;
     const boxW = this.explicitWidth ?? this.layoutWidth;
+    const boxH = this.explicitHeight ?? this.layoutHeight;
     const wrap = l.multiline && boxW !== undefined;
-    const wrapWidth = wrap ? Math.max(1, boxW) : 100;
+    this.view.scale.set(1);
+    this.draw(wrap ? Math.max(1, boxW) : 100, wrap);
+    if (boxW === undefined) return this.align();
+    // Too long for its box: one line is drawn smaller to its width, wrapped lines smaller and re-wrapped
+    // until they fit its height.
+    if (!wrap) {
+      if (this.view.width > boxW) this.view.scale.set(Math.max(MIN_FIT_SCALE, boxW / this.view.width));
+    } else if (boxH !== undefined && this.numLinesDrawn() > 1) {
+      for (let k = 1; this.view.height > boxH + FIT_SLACK && k > MIN_FIT_SCALE; ) {
+        k = Math.max(MIN_FIT_SCALE, k - 0.05);
+        this.view.scale.set(1);
+        this.draw(Math.max(1, boxW / k), wrap);
+        this.view.scale.set(k);
+      }
+    }
+    this.align();
+  }
+
+  /** Lays the text out in a style wrapped at wrapWidth (made anew only when the look changed). */
+  private draw(wrapWidth: number, wrap: boolean): void {
+    const l = this.look;
     // Counters change their text many times a second; their look, and so their style, stays.
     const key = [l.fontFamily, l.size, l.bold, l.textColor, l.textAlign, wrap, wrapWidth, l.lineSpacing, l.stroke, l.strokeColor].join('|');
     if (key !== this.styleKey) {
@@ -168,7 +200,10 @@ export class Label extends UIComponent {
       if (lines.length > l.maxLines) shown = lines.slice(0, l.maxLines).join('\n');
     }
     this.view.text = shown;
-    this.align();
+  }
+
+  private numLinesDrawn(): number {
+    return this.view.text === '' ? 0 : CanvasTextMetrics.measureText(this.view.text, this.view.style).lines.length;
   }
 
   private align(): void {

@@ -4,6 +4,7 @@ import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { fontStack } from '../../platform/fonts/fonts';
 import { Timer } from '../../platform/timer/Timer';
+import { HUD_GAP, hudBottom, rightColumnLeft } from '../core/hudRoom';
 import type { GameView } from '../GameView';
 import { monsterFigure } from './monsterFigure';
 
@@ -27,7 +28,9 @@ export function monsterSay(scene: GameView): void {
   const bw = bubble.width;
   const bh = bubble.height;
   bubble.scale.x = 1.2;
-  bubble.position.set(d.x + fw / 4, Math.max(BUBBLE_MIN_Y, d.y - fh * 1.6));
+  // Beside the head, but under the top counters and left of the right-hand buttons, which are drawn over it.
+  const x = Math.min(d.x + fw / 4, rightColumnLeft(scene) - HUD_GAP - bw * bubble.scale.x);
+  bubble.position.set(x, Math.max(BUBBLE_MIN_Y, hudBottom(scene) + HUD_GAP, d.y - fh * 1.6));
   const text = new Text({
     text: line,
     style: { fontFamily: fontStack(), fontSize: 20, fill: 0x000000, align: 'left', wordWrap: true, wordWrapWidth: TEXT_WIDTH, breakWords: true },

@@ -5,12 +5,16 @@ import type { PanelMainServices } from '../../logic/services/PanelMainServices';
 export interface PanelPart {
   x: number;
   y: number;
+  width: number;
+  height: number;
   visible: boolean;
 }
 
-/** The main panel as the scene drives it: its services plus the four parts the scene reads positions from. */
+/** The main panel as the scene drives it: its services plus the parts the scene reads positions from. */
 export interface ScenePanel extends PanelMainServices, Container {
   iconMoneyBig: PanelPart | null;
+  /** The leftmost of the speed-up badges, the left edge of the right-hand column of the HUD. */
+  icon_damage100: PanelPart | null;
   btn_main_offline_money: PanelPart | null;
   btn_main1: PanelPart | null;
   hp_bar: PanelPart | null;

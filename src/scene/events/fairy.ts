@@ -6,6 +6,7 @@ import { ST } from '../../logic/StatisticType';
 import { Ease, Tween } from '../../platform/tween/Tween';
 import { dropCoins } from '../drops/goldDrops';
 import { buildArmature } from '../effects/sceneArmature';
+import { HUD_GAP, hudBottom } from '../core/hudRoom';
 import type { GameView } from '../GameView';
 
 /** Legs begun when the fairy turns to leave: nine wandering legs. */
@@ -13,6 +14,10 @@ const LEAVE_AT_LEG = 10;
 const WANDER_SPEED = 80;
 const LEAVE_SPEED = 200;
 const LEAVE_Y = -20;
+/** How much higher than now the fairy's breathing pose reaches. */
+const POSE_SPARE = 10;
+/** How far past its end the back-out easing of a leg goes, as a share of the leg. */
+const BACK_OUT_OVERSHOOT = 0.11;
 
 const NO_FAIRY = 0;
 const WANDERING = 1;
@@ -27,11 +32,28 @@ export function initFairy(scene: GameView): void {
     scene.fairy_dragon.animation.play('huxi');
   }
   const display = scene.fairy_dragon.display;
-  display.position.set(GlobalData.width + 60, 0);
   display.visible = true;
+  display.position.set(GlobalData.width + 60, clearOfHud(scene, GlobalData.width + 60, 0));
   scene.fairy_status = WANDERING;
   scene.fairy_move_times = 0;
   moveFairy(scene);
+}
+
+/**
+ * y, or lower so that the whole fairy stays under the top counters: the HUD is drawn over the scene, and a
+ * fairy among the counters would hide behind the HP bar and cover the gold.
+ */
+function clearOfHud(scene: GameView, x: number, y: number): number {
+  const figure = scene.fairy_dragon;
+  // Measured in its pose of now: a fairy just built has not been posed yet.
+  figure?.updatePose();
+  const display = figure?.display;
+  if (!display) return y;
+  const b = display.getLocalBounds();
+  const sx = Math.abs(display.scale.x);
+  const above = Math.max(0, -b.y * Math.abs(display.scale.y));
+  const bottom = hudBottom(scene, x + b.x * sx, x + (b.x + b.width) * sx);
+  return Math.max(y, bottom + HUD_GAP + POSE_SPARE + above);
 }
 
 export function moveFairy(scene: GameView): void {
@@ -42,7 +64,10 @@ export function moveFairy(scene: GameView): void {
     moveOutFairy(scene);
     return;
   }
-  const target = scene.fairy_pos[Utils.RandInt(0, scene.fairy_pos.length - 1)];
+  const point = scene.fairy_pos[Utils.RandInt(0, scene.fairy_pos.length - 1)];
+  // A leg upward overshoots its point by up to a tenth of its rise before it settles.
+  const clear = clearOfHud(scene, point.x, -Infinity);
+  const target = { x: point.x, y: Math.max(point.y, (clear + BACK_OUT_OVERSHOOT * display.y) / (1 + BACK_OUT_OVERSHOOT)) };
   const ms = (Utils.distance(display.x, target.x, display.y, target.y) / WANDER_SPEED) * 1000;
   Tween.get(display)
     .to({ x: target.x, y: target.y }, ms, Ease.backOut)

@@ -103,13 +103,16 @@ describe('shields', () => {
 });
 
 describe('the fairy', () => {
-  it('comes in from the top right, makes nine legs and leaves upward at 200 units a second', () => {
+  it('comes in from the right under the top counters, makes nine legs and leaves upward at 200 units a second', () => {
     Ports.random = { random: () => 0 }; // always the first point, (87, 355)
     f.scene.initFairy();
     const display = f.scene.fairy_dragon!.display;
-    expect([display.x, display.y]).toEqual([GlobalData.width + 60, 0]);
+    const money = f.panel.iconMoneyBig!;
+    const entry = display.y;
+    expect(display.x).toBe(GlobalData.width + 60);
+    expect(entry + display.getLocalBounds().y).toBeGreaterThanOrEqual(money.y + money.height);
     expect(f.scene.fairy_status).toBe(1);
-    const first = Math.hypot(GlobalData.width + 60 - 87, 355) * (1000 / 80);
+    const first = Math.hypot(GlobalData.width + 60 - 87, 355 - entry) * (1000 / 80);
     f.run(first + 20);
     expect([display.x, display.y]).toEqual([87, 355]);
     f.run(200); // the other legs stand still on the same point
@@ -123,6 +126,23 @@ describe('the fairy', () => {
     f.run(400);
     expect(f.scene.fairy_status).toBe(0);
     expect(display.visible).toBe(false);
+  });
+
+  it('wanders only where the whole fairy stays under the top counters', () => {
+    const money = f.panel.iconMoneyBig!;
+    money.y = 300; // a HUD reaching past most of the wandering points
+    for (const [i] of f.scene.fairy_pos.entries()) {
+      Ports.random = { random: () => (i + 0.5) / f.scene.fairy_pos.length };
+      f.scene.initFairy();
+      const display = f.scene.fairy_dragon!.display;
+      let highest = Infinity;
+      for (let step = 0; step < 200 && f.scene.fairy_status === 1; step++) {
+        highest = Math.min(highest, display.y + display.getLocalBounds().y);
+        f.run(100);
+      }
+      expect(highest, `point ${i + 1}`).toBeGreaterThanOrEqual(money.y + money.height);
+      f.run(10_000); // gone before the next one comes
+    }
   });
 
   it('caught during a leg stops there, flies straight up and credits a diamond at once', () => {

@@ -6,6 +6,7 @@ import type { Armature } from '../../platform/dragonbones/Armature';
 import { Timer } from '../../platform/timer/Timer';
 import { Tween } from '../../platform/tween/Tween';
 import { detach, playerFigure, sceneBitmap, unclock } from '../effects/sceneArmature';
+import { HUD_GAP, hudBottom } from '../core/hudRoom';
 import type { GameView } from '../GameView';
 
 const PULSE_MS = 100;
@@ -65,7 +66,10 @@ export function showHoldingHintAmin(scene: GameView): void {
   if (scene.mHoldingHintBmp) return;
   const hint = sceneBitmap('holding_hint');
   hint.anchor.set(0.5, 0.5);
-  hint.position.set(GlobalData.width / 2, (scene.ui_main?.hp_bar?.y ?? 0) + 80);
+  // Under the gold counter even at its largest pulse, so the count stays readable.
+  const half = (hint.width / 2) * 1.1;
+  const clear = hudBottom(scene, GlobalData.width / 2 - half, GlobalData.width / 2 + half) + HUD_GAP + (hint.height / 2) * 1.1;
+  hint.position.set(GlobalData.width / 2, Math.max((scene.ui_main?.hp_bar?.y ?? 0) + 80, clear));
   scene.gameTopLayer?.addChild(hint);
   scene.mHoldingHintBmp = hint;
   const big = { scaleX: 1.1, scaleY: 1.1 };

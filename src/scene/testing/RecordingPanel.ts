@@ -7,10 +7,11 @@ export class RecordingPanel extends Container implements ScenePanel {
   readonly calls: Array<[PanelOperation, ...unknown[]]> = [];
   m_iTapGuideStep = 0;
   m_iMonkeyGuideStep = 0;
-  iconMoneyBig: PanelPart | null = { x: 20, y: 40, visible: true };
-  btn_main_offline_money: PanelPart | null = { x: 200, y: 160, visible: false };
-  btn_main1: PanelPart | null = { x: 0, y: 1030, visible: true };
-  hp_bar: PanelPart | null = { x: 170, y: 150, visible: true };
+  iconMoneyBig: PanelPart | null = { x: 20, y: 40, width: 56, height: 42, visible: true };
+  icon_damage100: PanelPart | null = { x: 488, y: 138, width: 70, height: 61, visible: false };
+  btn_main_offline_money: PanelPart | null = { x: 200, y: 160, width: 96, height: 96, visible: false };
+  btn_main1: PanelPart | null = { x: 0, y: 1030, width: 159, height: 79, visible: true };
+  hp_bar: PanelPart | null = { x: 170, y: 150, width: 298, height: 31, visible: true };
 
   /** The names called, in order. */
   names(): PanelOperation[] {

@@ -1,7 +1,8 @@
 import { defineSkin } from '../../platform/ui/layout/SkinDef';
+import { quickButtonPictures, quickButtonTexts } from './quickButtonParts';
 
 // One hero row: portrait, name, level and damage, the seven-slot skill strip; the +100 and +10 quick
-// buttons (hidden until a purchase); three action buttons at one place, at most one shown, with the
+// buttons (hidden until a purchase) over the skill strip, so the level and damage stay in sight; three action buttons at one place, at most one shown, with the
 // currency and price over the face's upper half; then the dead look, whose red cover lies over all but the
 // revive button, its price and the incense burner.
 export const HeroSkin = defineSkin({
@@ -17,29 +18,23 @@ export const HeroSkin = defineSkin({
     { kind: 'picture', name: 'iconSkill4', source: '天将1_技能1', x: 252, y: 70, width: 25, height: 25, visible: false, touchable: false },
     { kind: 'picture', name: 'iconSkill5', source: '天将1_技能1', x: 287, y: 70, width: 25, height: 25, visible: false, touchable: false },
     { kind: 'picture', name: 'iconSkill6', source: '天将1_技能1', x: 322, y: 70, width: 25, height: 25, visible: false, touchable: false },
-    { kind: 'label', name: 'labelHeroName', text: '天将', size: 20, x: 112, y: 14, width: 300, height: 24, verticalAlign: 'middle', touchable: false },
-    { kind: 'label', text: '等级:', size: 20, x: 112, y: 42, touchable: false },
-    { kind: 'label', name: 'labelHeroLevel', text: '0', size: 20, textColor: 0x4eefef, x: 164, y: 42, width: 60, touchable: false },
-    { kind: 'label', text: '每秒伤害:', size: 20, x: 226, y: 42, touchable: false },
-    { kind: 'label', name: 'labelDamageValue', text: '0', size: 20, textColor: 0xff8800, x: 318, y: 42, width: 120, touchable: false },
+    { kind: 'label', name: 'labelHeroName', text: '天将', size: 20, x: 112, y: 10, width: 300, height: 24, verticalAlign: 'middle', touchable: false },
+    { kind: 'label', text: '等级:', size: 20, x: 112, y: 38, touchable: false },
+    { kind: 'label', name: 'labelHeroLevel', text: '0', size: 20, textColor: 0x4eefef, x: 164, y: 38, width: 60, touchable: false },
+    { kind: 'label', text: '每秒伤害:', size: 20, x: 226, y: 38, touchable: false },
+    { kind: 'label', name: 'labelDamageValue', text: '0', size: 20, textColor: 0xff8800, x: 318, y: 38, width: 120, touchable: false },
     { kind: 'picture', name: 'iconLockMask', source: '圆形遮挡', x: 19, y: 12, width: 90, height: 90, alpha: 0.7, visible: false, touchable: false },
     { kind: 'rect', name: 'rectDetailArea', fillColor: 0x000000, fillAlpha: 0, left: 12, top: 10, bottom: 6, width: 425 },
     { kind: 'picture', name: 'iconNextSkillMask', source: 'black_square', x: 112, y: 70, width: 25, height: 25, alpha: 0.7, visible: false },
     { kind: 'label', name: 'labelLockLevel', text: '0', size: 10, textAlign: 'center', verticalAlign: 'middle', x: 112, y: 75, width: 25, height: 14, visible: false },
-    { kind: 'picture', name: 'picPlus100', source: '连续升级按钮', x: 188, y: 18, visible: false },
-    { kind: 'picture', name: 'picPlus10', source: '连续升级按钮', x: 315, y: 18, visible: false },
+    ...quickButtonPictures('连续升级按钮', 62),
     { kind: 'button', name: 'btnLevelUp', skin: 'skins.base.BtnHeroLevelSkin', label: '升级', x: 444, y: 16 },
     { kind: 'button', name: 'btnUnlockSkill', skin: 'skins.base.BtnHeroUnlockSkillSkin', label: '解锁技能', x: 444, y: 16, visible: false },
     { kind: 'button', name: 'btnSpecialUnlock', skin: 'skins.base.BtnHeroSpecialUnlockSkin', label: '首充解锁', x: 444, y: 16, visible: false },
     // The currency icon lies on the button face; taps there belong to the button.
     { kind: 'picture', name: 'iconButtonMoney', source: '元宝小', x: 468, y: 25, width: 24, height: 24, touchable: false },
     { kind: 'label', name: 'labelLevelUpMoney', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 494, y: 25, width: 110, height: 24, touchable: false },
-    { kind: 'label', name: 'labelLevelUpMoney3', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 228, y: 22, width: 78, height: 22, visible: false, touchable: false },
-    { kind: 'label', name: 'labelLevelUpMoney2', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 355, y: 22, width: 78, height: 22, visible: false, touchable: false },
-    { kind: 'picture', name: 'iconPlus10', source: '元宝小', x: 321, y: 22, visible: false, touchable: false },
-    { kind: 'picture', name: 'iconPlus100', source: '元宝小', x: 194, y: 22, visible: false, touchable: false },
-    { kind: 'label', name: 'labelPlus10', text: '+10', size: 38, bold: true, textAlign: 'center', verticalAlign: 'middle', x: 315, y: 44, width: 120, height: 42, visible: false, touchable: false },
-    { kind: 'label', name: 'labelPlus100', text: '+100', size: 38, bold: true, textAlign: 'center', verticalAlign: 'middle', x: 188, y: 44, width: 120, height: 42, visible: false, touchable: false },
+    ...quickButtonTexts(62),
     { kind: 'label', name: 'labelLevelUpDes', text: '秒伤+ 0', size: 15, textAlign: 'center', verticalAlign: 'bottom', x: 468, y: 70, width: 121, height: 18, touchable: false },
     { kind: 'picture', name: 'iconNew', source: '新', x: 422, y: 10, width: 56, height: 48, visible: false, touchable: false },
     { kind: 'label', name: 'labelReviveTick', text: '00:00:00', size: 20, x: 220, y: 71, width: 89, visible: false, touchable: false },

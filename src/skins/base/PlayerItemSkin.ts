@@ -1,7 +1,9 @@
 import { defineSkin } from '../../platform/ui/layout/SkinDef';
+import { quickButtonPictures, quickButtonTexts } from './quickButtonParts';
 
-// The player row: portrait and texts at the left, the +100 and +10 quick buttons in the middle (hidden
-// until a purchase), the level-up button at the right. The quick buttons lie above the detail area.
+// The player row: portrait and texts at the left, the +100 and +10 quick buttons on the name line (hidden
+// until a purchase) so the level and damage stay in sight, the level-up button at the right. The quick
+// buttons lie above the detail area.
 export const PlayerItemSkin = defineSkin({
   name: 'skins.base.PlayerItemSkin',
   states: ['normal', 'disabled'],
@@ -14,16 +16,10 @@ export const PlayerItemSkin = defineSkin({
     { kind: 'label', text: '点击伤害:', size: 20, x: 114, y: 76, touchable: false },
     { kind: 'label', name: 'labelDamageValue', text: '0', size: 20, textColor: 0xff8800, x: 206, y: 76, width: 220, touchable: false },
     { kind: 'rect', name: 'rectDetailArea', fillColor: 0x000000, fillAlpha: 0, left: 12, top: 10, bottom: 6, width: 426 },
-    { kind: 'picture', name: 'picPlus100', source: '连续升级按钮红', x: 188, y: 16, visible: false },
-    { kind: 'picture', name: 'picPlus10', source: '连续升级按钮红', x: 315, y: 18, visible: false },
+    ...quickButtonPictures('连续升级按钮红', 6),
     { kind: 'button', name: 'btnLevelUp', skin: 'skins.base.BtnPlayerSkillLevelSkin', label: '升级', x: 444, y: 16 },
     { kind: 'label', name: 'labelLevelUpMoney', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 484, y: 24, width: 120, height: 22, touchable: false },
     { kind: 'label', name: 'labelLevelUpDes', text: '伤害+ 0', size: 14, textAlign: 'center', verticalAlign: 'middle', x: 444, y: 85, width: 168, height: 16, touchable: false },
-    { kind: 'label', name: 'labelLevelUpMoney2', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 355, y: 22, width: 78, height: 22, visible: false, touchable: false },
-    { kind: 'label', name: 'labelLevelUpMoney3', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 228, y: 20, width: 78, height: 22, visible: false, touchable: false },
-    { kind: 'picture', name: 'iconPlus10', source: '元宝小', x: 321, y: 22, visible: false, touchable: false },
-    { kind: 'picture', name: 'iconPlus100', source: '元宝小', x: 194, y: 20, visible: false, touchable: false },
-    { kind: 'label', name: 'labelPlus10', text: '+10', size: 34, bold: true, textAlign: 'center', x: 315, y: 48, width: 120, height: 38, visible: false, touchable: false },
-    { kind: 'label', name: 'labelPlus100', text: '+100', size: 34, bold: true, textAlign: 'center', x: 188, y: 46, width: 120, height: 38, visible: false, touchable: false },
+    ...quickButtonTexts(6),
   ],
 });

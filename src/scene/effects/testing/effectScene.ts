@@ -27,10 +27,11 @@ export function recordingPanel(): ScenePanel & Record<string, any> {
     'refreshAchieveNew', 'refreshAllPerk', 'refreshOfflineMoney', 'showFairyHint', 'showStatusBar',
     'enterDifficultyMode', 'exitDifficultyMode', 'showFightBossGuide',
   ]) panel[name] = vi.fn();
-  panel.iconMoneyBig = { x: 300, y: 10, visible: true };
-  panel.btn_main_offline_money = { x: 0, y: 800, visible: false };
-  panel.btn_main1 = { x: 10, y: 1000, visible: true };
-  panel.hp_bar = { x: 100, y: 200, visible: true };
+  panel.iconMoneyBig = { x: 300, y: 10, width: 56, height: 42, visible: true };
+  panel.icon_damage100 = { x: 488, y: 138, width: 70, height: 61, visible: false };
+  panel.btn_main_offline_money = { x: 0, y: 800, width: 96, height: 96, visible: false };
+  panel.btn_main1 = { x: 10, y: 1000, width: 159, height: 79, visible: true };
+  panel.hp_bar = { x: 100, y: 200, width: 298, height: 31, visible: true };
   return panel;
 }
 

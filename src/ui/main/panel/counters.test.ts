@@ -112,13 +112,13 @@ describe('hints', () => {
     expect(p.status_group!.visible).toBe(false);
   });
 
-  it('slides the income hint in from the left and restarts it on a new one', () => {
+  it('slides the income hint in from the left to the side buttons\' right and restarts it on a new one', () => {
     m = mountLater();
     const g = m.panel.fairy_group!;
     m.panel.showFairyHint('diamond', '+10');
     expect([g.visible, g.x, m.panel.fairy_icon!.source]).toEqual([true, -139, '钻石大']);
     m.advance(1000);
-    expect(g.x).toBe(0);
+    expect(g.x).toBeGreaterThanOrEqual(m.panel.btn_exchange!.x + m.panel.btn_exchange!.width);
     m.panel.showFairyHint('money', '+5');
     expect([g.x, m.panel.fairy_icon!.source, m.panel.fairy_text!.text]).toEqual([-139, '元宝', '+5']);
     m.advance(1900);

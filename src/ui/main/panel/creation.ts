@@ -91,10 +91,6 @@ export function partAdded(p: PanelMain, name: string, part: UIComponent): void {
     return;
   }
   switch (name) {
-    case 'background_color_line':
-      // Moved by the part of the design height cut off at the top; kept as its anchor so a re-layout keeps it.
-      part.constraints = { ...part.constraints, bottom: (part.constraints.bottom ?? 0) - GlobalData.offset_y };
-      break;
     case 'touch_close_area':
       part.on('pointertap', () => p.closeTouchEventHandler());
       break;

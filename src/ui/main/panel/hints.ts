@@ -7,7 +7,10 @@ import type { PanelMain } from '../PanelMain';
 import { setVisible } from './setVisible';
 import { overBattleColor } from './textColor';
 
-/** The income hint slides in from the left edge and goes 1600 ms after; a new one starts over. */
+/**
+ * The income hint slides in from the left edge to just right of the side buttons, so none of them hides
+ * it, and goes 1600 ms after; a new one starts over.
+ */
 export function showFairyHint(p: PanelMain, type: 'money' | 'diamond', text: string): void {
   const group = p.fairy_group;
   if (!group || !p.fairy_icon || !p.fairy_text) return;
@@ -18,9 +21,14 @@ export function showFairyHint(p: PanelMain, type: 'money' | 'diamond', text: str
   group.visible = true;
   group.x = -group.width;
   Tween.get(group)
-    .to({ x: 0 }, 400)
+    .to({ x: sideButtonsRight(p) }, 400)
     .wait(1600)
     .call(() => (group.visible = false));
+}
+
+function sideButtonsRight(p: PanelMain): number {
+  const column = [p.btn_main_rank, p.btn_main_offline_money, p.btn_exchange];
+  return Math.max(0, ...column.map((b) => (b ? b.x + b.width : 0)));
 }
 
 // One status timer per panel, reused for every status line (the panel owns it, so it stops with it).

@@ -1,5 +1,7 @@
 import '../../../platform/testing/nodePixi';
+import type { Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Logic } from '../../../logic/Logic';
 import { forEachPart } from '../../../platform/ui/Panel';
 import type { PartDef } from '../../../platform/ui/layout/SkinDef';
 import { BtnMainSkin } from '../../../skins/base/BtnMainSkin';
@@ -128,7 +130,6 @@ describe('the panel on stages of other heights', () => {
     const design = place(1136);
     const other = place(height);
     for (const [name, , edge] of table) {
-      if (name === 'background_color_line') continue;
       if (edge === 'top') expect([name, other.get(name)!.top]).toEqual([name, design.get(name)!.top]);
       if (edge === 'bottom') expect([name, other.get(name)!.bottom]).toEqual([name, design.get(name)!.bottom]);
     }
@@ -139,6 +140,55 @@ describe('the panel on stages of other heights', () => {
     const frameTop = m.panel.main_frame_back!.y;
     expect(frameTop).toBe(960 - 418);
     for (const name of ['iconPlayerSkill1', 'labelAllDamage', 'rectInfoBg']) expect(m.panel.getPart(name)!.y).toBeGreaterThanOrEqual(frameTop);
+  });
+});
+
+describe('what the player reads on the battle', () => {
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const boxOf = (c: Container): Box => {
+    const b = c.getBounds();
+    return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height };
+  };
+  const touch = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+  // Parts that show at the same time in a boss fight with the speed-up pack running, hero protection on
+  // and an income hint landed; none may lie on another.
+  const together = ['iconFightBoss', 'labelLeaveBoss', 'hp_back', 'protect_hero_icon', 'protect_hero_tick', 'icon_damage100', 'icon_money100', 'label_speedup_time', 'btn_main_shop', 'btn_main_achievement', 'btn_main_rank', 'btn_exchange', 'btn_main_offline_money', 'iconMoneyBig', 'fairy_text', 'fairy_icon'];
+
+  it.each([960, 1136, 1386])('keep clear of one another at height %i', (height) => {
+    m = mountPanel(height, () => (Logic.step = 2));
+    const p = m.panel;
+    Logic.speedup_time = m.now() + 3600;
+    Logic.protect_hero = m.now() + 3600;
+    Logic.offline_money = 100;
+    Object.assign(Logic.monster, { type: 'boss', boss_time: 30 });
+    p.refreshMonsterType();
+    p.protectHeroTick();
+    p.refreshOfflineMoney();
+    p.showFairyHint('money', '+6.39万');
+    m.advance(1000);
+    const shown = together.map((n) => [n, p.getPart(n)!] as const);
+    const seen = (c: Container | null): boolean => !c || (c.visible && seen(c.parent));
+    for (const [n, part] of shown) expect([n, seen(part)]).toEqual([n, true]);
+    const overlaps: string[] = [];
+    for (const [i, [a, pa]] of shown.entries()) {
+      for (const [b, pb] of shown.slice(i + 1)) {
+        // A caption belongs on its own button.
+        if ((a === 'iconFightBoss' && b === 'labelLeaveBoss') || (a === 'fairy_icon' && b === 'fairy_text')) continue;
+        if (touch(boxOf(pa), boxOf(pb))) overlaps.push(`${a} ~ ${b}`);
+      }
+    }
+    expect(overlaps).toEqual([]);
+  });
+
+  it.each([960, 1136, 1386])('has the divider in the damage band under its texts at height %i', (height) => {
+    m = mountPanel(height);
+    const line = boxOf(m.panel.background_color_line!);
+    expect(line.bottom).toBeLessThanOrEqual(height);
+    for (const n of [1, 2, 3, 4, 5, 6]) expect(touch(line, boxOf(m.panel.getPart(`iconPlayerSkill${n}`)!))).toBe(false);
+    expect(line.top).toBeGreaterThanOrEqual(boxOf(m.panel.labelHeroDamage!).bottom);
+    const band = boxOf(m.panel.rectInfoBg!);
+    expect(line.top >= band.top && line.bottom <= band.bottom).toBe(true);
   });
 });
 
