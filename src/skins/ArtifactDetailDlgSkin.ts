@@ -1,4 +1,5 @@
 import { defineSkin } from '../platform/ui/layout/SkinDef';
+import { captionOutline } from './base/outline';
 
 // Artifact details on a frame centred on the stage: header, next level, description and the destroy row.
 export const ArtifactDetailDlgSkin = defineSkin({
@@ -30,7 +31,7 @@ export const ArtifactDetailDlgSkin = defineSkin({
         { kind: 'picture', source: '仙桃', x: 300, y: 403, width: 29, height: 29, touchable: false },
         { kind: 'label', name: 'labelPeachNum', text: '0', size: 20, textColor: 0xffc700, x: 333, y: 408, width: 70, touchable: false },
         { kind: 'button', name: 'btnConfirm', skin: 'skins.base.BtnArtifactRedSkin', x: 415, y: 383 },
-        { kind: 'label', name: 'labelDiamondFee', text: '100', size: 18, textColor: 0xffffff, textAlign: 'center', x: 472, y: 390, width: 61, touchable: false },
+        { kind: 'label', ...captionOutline, name: 'labelDiamondFee', text: '100', size: 18, textColor: 0xffffff, textAlign: 'center', x: 472, y: 390, width: 61, touchable: false },
         { kind: 'picture', name: 'iconClose', source: '叉', x: 561, y: 22, width: 44, height: 44 },
       ],
     },

@@ -15,7 +15,7 @@ export const BossGuideDlgSkin = defineSkin({
         { kind: 'picture', source: 'tost_frame_back_png', scale9Grid: '15,14,18,20', alpha: 0.5, x: 33, y: 32, width: 326, height: 172 },
         { kind: 'label', text: '妖王逃跑了，现在进入无限刷怪模式。', size: 18, textColor: 0xffffff, multiline: true, maxLines: 2, textAlign: 'center', x: 41, y: 52, width: 310, height: 46, touchable: false },
         { kind: 'label', text: '点击右上角', size: 18, textColor: 0xffffff, x: 74, y: 114, touchable: false },
-        { kind: 'label', name: 'labelFightBoss', text: '挑战妖王', size: 28, textColor: 0xff2f2f, x: 166, y: 106, touchable: false },
+        { kind: 'label', name: 'labelFightBoss', text: '挑战妖王', size: 28, textColor: 0xff5a4a, x: 166, y: 106, touchable: false },
         { kind: 'label', text: '按钮', size: 18, textColor: 0xffffff, x: 282, y: 114, touchable: false },
         { kind: 'label', text: '可重新挑战。', size: 18, textColor: 0xffffff, textAlign: 'center', x: 48, y: 158, width: 296, touchable: false },
         { kind: 'picture', name: 'iconClose', source: '叉', x: 352, y: 8, width: 30, height: 30 },

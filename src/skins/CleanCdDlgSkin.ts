@@ -1,4 +1,5 @@
 import { defineSkin } from '../platform/ui/layout/SkinDef';
+import { captionOutline } from './base/outline';
 
 // Clearing every skill cooldown for diamonds: a small box on the stage's middle, cancel and confirm.
 export const CleanCdDlgSkin = defineSkin({
@@ -18,9 +19,9 @@ export const CleanCdDlgSkin = defineSkin({
         { kind: 'picture', name: 'award_icon_2', source: '钻石', x: 168, y: 90, width: 29, height: 29, touchable: false },
         { kind: 'label', name: 'diamond_text', text: 'x0', size: 18, textColor: 0xffffff, x: 202, y: 95, width: 120, touchable: false },
         { kind: 'picture', name: 'close_area', source: 'fight_btn_gray_png', x: 46, y: 152, width: 122, height: 52 },
-        { kind: 'label', text: '取消', size: 22, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', x: 46, y: 152, width: 122, height: 52, touchable: false },
+        { kind: 'label', ...captionOutline, text: '取消', size: 22, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', x: 46, y: 152, width: 122, height: 52, touchable: false },
         { kind: 'picture', name: 'clean_btn', source: 'fight_btn_red_png', x: 203, y: 152, width: 122, height: 52 },
-        { kind: 'label', text: '确认', size: 22, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', x: 203, y: 152, width: 122, height: 52, touchable: false },
+        { kind: 'label', ...captionOutline, text: '确认', size: 22, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', x: 203, y: 152, width: 122, height: 52, touchable: false },
       ],
     },
   ],

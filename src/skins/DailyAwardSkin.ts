@@ -1,4 +1,5 @@
 import { defineSkin } from '../platform/ui/layout/SkinDef';
+import { captionOutline } from './base/outline';
 
 // The ordeal award: how far the player has come, the title earned and the summed awards, left only by claiming.
 export const DailyAwardSkin = defineSkin({
@@ -26,7 +27,7 @@ export const DailyAwardSkin = defineSkin({
       { kind: 'label', name: 'money_num_text', text: 'x 0', size: 18, textColor: 0xffffff, x: 184, y: 556, width: 306, touchable: false },
       { kind: 'label', name: 'diamond_num_text', text: 'x 0', size: 18, textColor: 0xffffff, x: 184, y: 596, width: 318, touchable: false },
       { kind: 'picture', name: 'get_btn', source: 'fight_btn_orange_png', x: 259, y: 662, width: 122, height: 52 },
-      { kind: 'label', text: '领取奖励', size: 25, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', x: 259, y: 662, width: 122, height: 52, touchable: false },
+      { kind: 'label', ...captionOutline, text: '领取奖励', size: 25, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', x: 259, y: 662, width: 122, height: 52, touchable: false },
     ] },
   ],
 });

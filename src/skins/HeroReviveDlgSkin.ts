@@ -1,4 +1,5 @@
 import { defineSkin } from '../platform/ui/layout/SkinDef';
+import { captionOutline } from './base/outline';
 
 // A hero lost to a boss: portrait, who killed it, the warning, the countdown and the paid revival.
 export const HeroReviveDlgSkin = defineSkin({
@@ -24,8 +25,8 @@ export const HeroReviveDlgSkin = defineSkin({
         { kind: 'label', name: 'labelTick', text: '??:??:??', size: 22, textColor: 0xff8800, x: 352, y: 352, width: 160, touchable: false },
         { kind: 'picture', name: 'iconRevive', source: '按钮蓝', x: 234, y: 416, width: 162, height: 70 },
         { kind: 'picture', source: '钻石', x: 262, y: 422, width: 29, height: 29, touchable: false },
-        { kind: 'label', name: 'labelReviveFee', text: '0', size: 20, textColor: 0xffffff, textAlign: 'center', x: 292, y: 426, width: 80, touchable: false },
-        { kind: 'label', text: '复活', size: 22, bold: true, textColor: 0xffffff, textAlign: 'center', x: 234, y: 456, width: 162, touchable: false },
+        { kind: 'label', ...captionOutline, name: 'labelReviveFee', text: '0', size: 20, textColor: 0xffffff, textAlign: 'center', x: 292, y: 426, width: 80, touchable: false },
+        { kind: 'label', ...captionOutline, text: '复活', size: 22, bold: true, textColor: 0xffffff, textAlign: 'center', x: 234, y: 456, width: 162, touchable: false },
         { kind: 'picture', name: 'iconClose', source: '叉', x: 561, y: 22, width: 44, height: 44 },
       ],
     },

@@ -86,7 +86,7 @@ export const MainSkin = defineSkin({
     { kind: 'rect', name: 'touch_close_area', fillColor: 0x000000, fillAlpha: 0, width: 84, height: 73, x: 555, bottom: 433, visible: false },
     { kind: 'picture', name: 'main_frame_back', source: 'frame_back_png', scale9Grid: '6,6,6,12', width: 640, height: 418, bottom: 0, visible: false },
     { kind: 'label', name: 'label_dps_1', text: '点击伤害', fontFamily: 'Arial', size: 20, textColor: 0xffffff, width: 103, x: 16, bottom: 430, visible: false },
-    { kind: 'label', name: 'labelHeroDamage2', text: '0', fontFamily: 'Arial', size: 24, textColor: 0xff8800, width: 194, x: 117, bottom: 427, visible: false },
+    { kind: 'label', name: 'labelHeroDamage2', text: '0', fontFamily: 'Arial', size: 24, textColor: 0xffe27a, width: 194, x: 117, bottom: 427, visible: false },
     { kind: 'picture', name: 'icon_money', source: '元宝小', x: 465, bottom: 429, visible: false },
     { kind: 'label', name: 'label_money', text: '0', fontFamily: 'Arial', size: 26, textColor: 0xffffff, width: 118, x: 505, bottom: 427, visible: false },
     { kind: 'picture', name: 'iconPeach', source: '仙桃', x: 465, bottom: 427, visible: false },
@@ -103,8 +103,8 @@ export const MainSkin = defineSkin({
     tab('btn_main4', 480),
 
     // stage and ordeal titles
-    { kind: 'label', name: 'labelStepNum', text: '第1回', fontFamily: 'Arial', size: 25, textColor: 0xffffff, strokeColor: 0x000000, textAlign: 'center', width: 152, horizontalCenter: 0, top: 16 },
-    { kind: 'label', name: 'labelStepName', text: '花果山', fontFamily: 'Arial', size: 30, textColor: 0xffffff, strokeColor: 0x000000, textAlign: 'center', width: 260, horizontalCenter: 0, top: 45 },
+    { kind: 'label', name: 'labelStepNum', text: '第1回', fontFamily: 'Arial', size: 25, textColor: 0xffffff, stroke: 2, strokeColor: 0x000000, textAlign: 'center', width: 152, horizontalCenter: 0, top: 16 },
+    { kind: 'label', name: 'labelStepName', text: '花果山', fontFamily: 'Arial', size: 30, textColor: 0xffffff, stroke: 2, strokeColor: 0x000000, textAlign: 'center', width: 260, horizontalCenter: 0, top: 45 },
     { kind: 'label', name: 'labelDifficultyNo', text: '第一难', fontFamily: 'Arial', size: 25, textColor: 0xffffff, stroke: 3, strokeColor: 0x000000, textAlign: 'center', width: 152, horizontalCenter: 0, top: 16, visible: false },
     { kind: 'label', name: 'labelDifficultyName', text: '金蝉遭贬', fontFamily: 'Arial', size: 30, textColor: 0xffffff, stroke: 3, strokeColor: 0x000000, textAlign: 'center', width: 260, horizontalCenter: 0, top: 45, visible: false },
 
@@ -119,10 +119,10 @@ export const MainSkin = defineSkin({
 
     // boss and ordeal buttons
     { kind: 'picture', name: 'iconFightBoss', source: '挑战妖王按钮', width: 128, height: 56, right: 22, top: 23, visible: false },
-    { kind: 'label', name: 'labelFightBoss', text: '挑战妖王', fontFamily: 'Arial', size: 22, textColor: 0xffffff, textAlign: 'center', left: 504, right: 35, top: 36, visible: false, touchable: false },
-    { kind: 'label', name: 'labelLeaveBoss', text: '逃跑', fontFamily: 'Arial', size: 22, textColor: 0xffffff, textAlign: 'center', left: 504, right: 35, top: 36, visible: false, touchable: false },
+    { kind: 'label', name: 'labelFightBoss', text: '挑战妖王', fontFamily: 'Arial', size: 22, textColor: 0xffffff, stroke: 2, strokeColor: 0x3a2010, textAlign: 'center', left: 504, right: 35, top: 36, visible: false, touchable: false },
+    { kind: 'label', name: 'labelLeaveBoss', text: '逃跑', fontFamily: 'Arial', size: 22, textColor: 0xffffff, stroke: 2, strokeColor: 0x3a2010, textAlign: 'center', left: 504, right: 35, top: 36, visible: false, touchable: false },
     { kind: 'picture', name: 'iconExitDifficulty', source: '挑战妖王按钮', width: 128, height: 56, right: 493, top: 39, visible: false },
-    { kind: 'label', name: 'labelExitDifficulty', text: '退出挑战', fontFamily: 'Arial', size: 22, textColor: 0xffffff, textAlign: 'center', left: 33, right: 506, top: 52, visible: false, touchable: false },
+    { kind: 'label', name: 'labelExitDifficulty', text: '退出挑战', fontFamily: 'Arial', size: 22, textColor: 0xffffff, stroke: 2, strokeColor: 0x3a2010, textAlign: 'center', left: 33, right: 506, top: 52, visible: false, touchable: false },
 
     // side buttons and their badges
     { kind: 'picture', name: 'btn_main_shop', source: '商城', left: 20, top: 12 },
@@ -139,7 +139,7 @@ export const MainSkin = defineSkin({
 
     // hero protection
     { kind: 'picture', name: 'protect_hero_icon', source: '钻石购买_八卦阵', width: 32, height: 33, right: 128, top: 98, visible: false },
-    { kind: 'label', name: 'protect_hero_tick', text: '00:00:00', fontFamily: 'Arial', size: 20, textColor: 0xffffff, width: 88, right: 28, top: 102, visible: false },
+    { kind: 'label', name: 'protect_hero_tick', text: '00:00:00', fontFamily: 'Arial', size: 20, textColor: 0xffffff, stroke: 2, width: 88, right: 28, top: 102, visible: false },
 
     // speed-up pack
     // The two badges side by side under the hero protection line, in the place of the pack's button.
@@ -162,7 +162,7 @@ export const MainSkin = defineSkin({
       touchable: false,
       children: [
         { kind: 'picture', name: 'fairy_icon', source: '元宝', right: 46, y: 28 },
-        { kind: 'label', name: 'fairy_text', text: '+0', fontFamily: 'Arial', size: 24, textColor: 0xffffff, textAlign: 'center', width: 140, height: 38, right: 0, y: 74 },
+        { kind: 'label', name: 'fairy_text', text: '+0', fontFamily: 'Arial', size: 24, textColor: 0xffffff, stroke: 2, textAlign: 'center', width: 140, height: 38, right: 0, y: 74 },
       ],
     },
 

@@ -1,4 +1,5 @@
 import { defineSkin } from '../platform/ui/layout/SkinDef';
+import { captionOutline } from './base/outline';
 
 // The rebirth offer on a frame a little above the stage's middle: the award rows and the rebirth button.
 export const RebornDetailSkin = defineSkin({
@@ -34,7 +35,7 @@ export const RebornDetailSkin = defineSkin({
         { kind: 'label', name: 'labelTotalPeach', text: '0', size: 20, textColor: 0xffc700, textAlign: 'center', x: 330, y: 346, width: 110, touchable: false },
         { kind: 'picture', source: '仙桃', x: 444, y: 341, width: 29, height: 29, touchable: false },
         { kind: 'picture', name: 'btnConfirm', source: '重生按钮', x: 251, y: 408, width: 128, height: 56 },
-        { kind: 'label', text: '重生', size: 20, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', x: 251, y: 408, width: 128, height: 56, touchable: false },
+        { kind: 'label', ...captionOutline, text: '重生', size: 20, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', x: 251, y: 408, width: 128, height: 56, touchable: false },
         { kind: 'picture', name: 'iconClose', source: '叉', x: 561, y: 22, width: 44, height: 44 },
       ],
     },

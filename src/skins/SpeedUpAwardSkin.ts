@@ -1,4 +1,5 @@
 import { defineSkin } from '../platform/ui/layout/SkinDef';
+import { captionOutline } from './base/outline';
 
 // The 24-hour growth pack: what it holds in pictures and words, and the button that buys or takes it.
 export const SpeedUpAwardSkin = defineSkin({
@@ -33,9 +34,9 @@ export const SpeedUpAwardSkin = defineSkin({
         { kind: 'label', name: 'label_total_money', text: '0', size: 22, textColor: 0xffe200, verticalAlign: 'middle', x: 280, y: 440, width: 280, height: 34, touchable: false },
         { kind: 'picture', name: 'btn_confirm', source: '按钮红', x: 225, y: 530 },
         { kind: 'picture', source: '钻石', x: 253, y: 536, width: 29, height: 29, touchable: false },
-        { kind: 'label', name: 'label_diamond', text: '0', size: 20, textColor: 0xffffff, textAlign: 'center', x: 284, y: 539, width: 80, touchable: false },
+        { kind: 'label', ...captionOutline, name: 'label_diamond', text: '0', size: 20, textColor: 0xffffff, textAlign: 'center', x: 284, y: 539, width: 80, touchable: false },
         { kind: 'picture', name: 'unable_diamond', source: '叉2_png', alpha: 0.8, x: 309, y: 536, width: 30, height: 30, visible: false, touchable: false },
-        { kind: 'label', name: 'label_action', text: '购买礼包', size: 22, bold: true, textColor: 0xffffff, textAlign: 'center', x: 225, y: 568, width: 168, touchable: false },
+        { kind: 'label', ...captionOutline, name: 'label_action', text: '购买礼包', size: 22, bold: true, textColor: 0xffffff, textAlign: 'center', x: 225, y: 568, width: 168, touchable: false },
         { kind: 'picture', name: 'close_area', source: '叉', x: 556, y: 20, width: 44, height: 44 },
       ],
     },

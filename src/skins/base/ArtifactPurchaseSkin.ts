@@ -1,4 +1,5 @@
 import { defineSkin } from '../../platform/ui/layout/SkinDef';
+import { captionOutline } from './outline';
 
 // The first row of the artifact list: buys a new artifact, drawn at random, for peaches.
 export const ArtifactPurchaseSkin = defineSkin({
@@ -10,6 +11,6 @@ export const ArtifactPurchaseSkin = defineSkin({
     { kind: 'label', text: '购买法宝', size: 27, x: 114, y: 23, width: 317, height: 30, touchable: false },
     { kind: 'label', text: '法宝能够使你飘飘欲仙', size: 20, textColor: 0x9e9e9e, x: 117, y: 69, width: 318, touchable: false },
     { kind: 'button', name: 'btnBuy', skin: 'skins.base.BtnArtifactBlueSkin', label: '按钮', x: 444, y: 16 },
-    { kind: 'label', name: 'labePeachFee', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 491, y: 25, width: 74, height: 22, touchable: false },
+    { kind: 'label', ...captionOutline, name: 'labePeachFee', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 491, y: 25, width: 74, height: 22, touchable: false },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineSkin } from '../../platform/ui/layout/SkinDef';
+import { captionOutline } from './outline';
 
 // Red buy face of the player and skill rows; the row lays its price over the upper right.
 export const BtnPlayerSkillLevelSkin = defineSkin({
@@ -7,6 +8,6 @@ export const BtnPlayerSkillLevelSkin = defineSkin({
   parts: [
     { kind: 'picture', name: 'pic', source: '按钮红', x: 0, y: 0, states: { disabled: { source: '按钮灰' } } },
     { kind: 'picture', source: '元宝', x: 10, y: 6, scaleX: 0.5, scaleY: 0.5, touchable: false },
-    { kind: 'label', text: '升级', size: 23, bold: true, textColor: 0xffffff, textAlign: 'center', x: 25, y: 37, width: 118, height: 26, touchable: false },
+    { kind: 'label', ...captionOutline, text: '升级', size: 23, bold: true, textColor: 0xffffff, textAlign: 'center', x: 25, y: 37, width: 118, height: 26, touchable: false },
   ],
 });

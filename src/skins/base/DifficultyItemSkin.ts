@@ -8,9 +8,9 @@ export const DifficultyItemSkin = defineSkin({
   states: ['normal', 'disabled'],
   parts: [
     { kind: 'picture', name: 'iconRankBg', source: 'rank_bg_2_png', x: 0, y: 2, width: 554, height: 110 },
-    { kind: 'picture', source: 'tost_frame_back_png', alpha: 0.5, x: 131, y: 36, width: 272, height: 47, touchable: false },
-    { kind: 'label', name: 'difficulty_number_text', text: '第一难', size: 20, textColor: 0x505050, stroke: 2, strokeColor: 0x5a3412, textAlign: 'center', x: 17, y: 33, width: 105, touchable: false },
-    { kind: 'label', name: 'difficuty_name_text', text: '难名', size: 20, textColor: 0x505050, stroke: 2, strokeColor: 0x5a3412, textAlign: 'center', x: 17, y: 64, width: 105, touchable: false },
+    { kind: 'picture', source: 'tost_frame_back_png', alpha: 0.85, x: 131, y: 36, width: 272, height: 47, touchable: false },
+    { kind: 'label', name: 'difficulty_number_text', text: '第一难', size: 20, textColor: 0xe8e8e8, stroke: 2, strokeColor: 0x5a3412, textAlign: 'center', x: 17, y: 33, width: 105, touchable: false },
+    { kind: 'label', name: 'difficuty_name_text', text: '难名', size: 20, textColor: 0xe8e8e8, stroke: 2, strokeColor: 0x5a3412, textAlign: 'center', x: 17, y: 64, width: 105, touchable: false },
     { kind: 'label', name: 'kill_header_text', text: '杀妖', size: 20, textColor: 0xffffff, x: 166, y: 49, visible: false, touchable: false },
     { kind: 'picture', name: 'boss_icon', source: '妖怪图标', x: 232, y: 44, width: 40, height: 32, visible: false, touchable: false },
     { kind: 'label', name: 'kill_number_text', text: '0', size: 20, textColor: 0xffffff, textAlign: 'center', x: 282, y: 49, width: 82, visible: false, touchable: false },
@@ -20,6 +20,6 @@ export const DifficultyItemSkin = defineSkin({
     { kind: 'label', name: 'award_text_1', text: 'x0', size: 18, textColor: 0xffffff, x: 219, y: 52, width: 98, touchable: false },
     { kind: 'label', name: 'award_text_2', text: 'x0', size: 18, textColor: 0xffffff, x: 349, y: 52, width: 52, touchable: false },
     { kind: 'picture', name: 'fight_btn', source: 'fight_btn_gray_png', x: 410, y: 32, width: 122, height: 52 },
-    { kind: 'label', name: 'fight_text', text: '挑战', size: 25, textColor: 0x505050, textAlign: 'center', verticalAlign: 'middle', x: 419, y: 38, width: 105, height: 40, touchable: false },
+    { kind: 'label', name: 'fight_text', text: '挑战', size: 25, textColor: 0x101010, textAlign: 'center', verticalAlign: 'middle', x: 419, y: 38, width: 105, height: 40, touchable: false },
   ],
 });

@@ -1,4 +1,5 @@
 import { defineSkin } from '../../platform/ui/layout/SkinDef';
+import { captionOutline } from './outline';
 import { quickButtonPictures, quickButtonTexts } from './quickButtonParts';
 
 // The player row: portrait and texts at the left, the +100 and +10 quick buttons on the name line (hidden
@@ -18,8 +19,8 @@ export const PlayerItemSkin = defineSkin({
     { kind: 'rect', name: 'rectDetailArea', fillColor: 0x000000, fillAlpha: 0, left: 12, top: 10, bottom: 6, width: 426 },
     ...quickButtonPictures('连续升级按钮红', 6),
     { kind: 'button', name: 'btnLevelUp', skin: 'skins.base.BtnPlayerSkillLevelSkin', label: '升级', x: 444, y: 16 },
-    { kind: 'label', name: 'labelLevelUpMoney', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 484, y: 24, width: 120, height: 22, touchable: false },
-    { kind: 'label', name: 'labelLevelUpDes', text: '伤害+ 0', size: 14, textAlign: 'center', verticalAlign: 'middle', x: 444, y: 85, width: 168, height: 16, touchable: false },
+    { kind: 'label', ...captionOutline, name: 'labelLevelUpMoney', text: '0', size: 18, textAlign: 'center', verticalAlign: 'middle', x: 484, y: 24, width: 120, height: 22, touchable: false },
+    { kind: 'label', ...captionOutline, name: 'labelLevelUpDes', text: '伤害+ 0', size: 14, textAlign: 'center', verticalAlign: 'middle', x: 444, y: 85, width: 168, height: 16, touchable: false },
     ...quickButtonTexts(6),
   ],
 });

@@ -1,4 +1,5 @@
 import { defineSkin } from '../../platform/ui/layout/SkinDef';
+import { captionOutline } from './outline';
 
 // One diamond perk: icon, name and description, and the green use button with its price over the upper half.
 export const ShopPerkItemSkin = defineSkin({
@@ -10,6 +11,6 @@ export const ShopPerkItemSkin = defineSkin({
     { kind: 'label', name: 'labelPerkName', text: '用元宝砸死你', fontFamily: 'Arial', size: 27, textColor: 0xffffff, left: 114, top: 22, width: 317, touchable: false },
     { kind: 'label', name: 'labelPerkDes', text: '说明', fontFamily: 'Arial', size: 20, textColor: 0x9e9e9e, left: 117, top: 68, width: 318, touchable: false },
     { kind: 'button', name: 'btnUsePerk', skin: 'skins.base.BtnShopGreenSkin', label: '使用特技', left: 444, verticalCenter: 0 },
-    { kind: 'label', name: 'labelPerkFee', text: '100', fontFamily: 'Arial', size: 18, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', left: 491, top: 26, width: 74, height: 22, touchable: false },
+    { kind: 'label', ...captionOutline, name: 'labelPerkFee', text: '100', fontFamily: 'Arial', size: 18, textColor: 0xffffff, textAlign: 'center', verticalAlign: 'middle', left: 491, top: 26, width: 74, height: 22, touchable: false },
   ],
 });

@@ -3,7 +3,6 @@ import { GlobalData } from '../../../data/GlobalData';
 import { BuildFlags } from '../../../data/settings/BuildFlags';
 import { Timer } from '../../../platform/timer/Timer';
 import type { Image } from '../../../platform/ui/Image';
-import type { Label } from '../../../platform/ui/Label';
 import { ToggleButton } from '../../../platform/ui/ToggleButton';
 import type { UIComponent } from '../../../platform/ui/UIComponent';
 import { UIEvents } from '../../../platform/ui/UIEvents';
@@ -93,10 +92,6 @@ export function partAdded(p: PanelMain, name: string, part: UIComponent): void {
   switch (name) {
     case 'touch_close_area':
       part.on('pointertap', () => p.closeTouchEventHandler());
-      break;
-    case 'labelStepName':
-    case 'labelStepNum':
-      (part as Label).stroke = 2;
       break;
   }
 }
