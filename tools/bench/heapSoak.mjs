@@ -2,7 +2,8 @@
 // Plays the full battle (as `npm run bench` sets it up, taps every 30 ms) for SOAK_MINUTES (10) and every
 // SOAK_EVERY (30) seconds forces a collection and notes the used heap, the display objects on the stage and
 // the textures in the renderer. Heap snapshots after the warm-up and at the end are compared by what their
-// objects are (constructor, closure, array, string), the largest growth first (SOAK_TOP rows).
+// objects are (constructor, closure, array, string), the largest growth first (SOAK_TOP rows);
+// SOAK_RETAINERS=Name,... prints what holds a few of the objects of those names made in between.
 import { register } from 'tsx/esm/api';
 import { enterAsNewPlayer, startBenchSite } from './benchSite.mjs';
 import { fullLoad, tapEvery30ms } from './fullLoad.mjs';
@@ -45,7 +46,7 @@ async function sample() {
   return { heapMB: usedSize / 1024 / 1024, ...counts };
 }
 
-/** Object counts and sizes by kind and name in a heap snapshot. */
+/** A heap snapshot, read: its nodes by kind and name, and what holds each node. */
 async function snapshot() {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks = [];
@@ -55,20 +56,56 @@ async function snapshot() {
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   const s = JSON.parse(chunks.join(''));
   const f = s.snapshot.meta.node_fields;
+  const ef = s.snapshot.meta.edge_fields;
   const types = s.snapshot.meta.node_types[0];
-  const [ti, ni, si] = ['type', 'name', 'self_size'].map((k) => f.indexOf(k));
+  const edgeTypes = s.snapshot.meta.edge_types[0];
+  const [ti, ni, si, ii, ci] = ['type', 'name', 'self_size', 'id', 'edge_count'].map((k) => f.indexOf(k));
+  const [eti, eni, eto] = ['type', 'name_or_index', 'to_node'].map((k) => ef.indexOf(k));
   const by = new Map();
-  for (let i = 0; i < s.nodes.length; i += f.length) {
+  const ids = new Set();
+  const label = (i) => {
+    const type = types[s.nodes[i + ti]];
+    return type.includes('string') ? '(strings)' : `${type} ${s.strings[s.nodes[i + ni]].slice(0, 60)}`;
+  };
+  // Who holds whom (strong edges only), by node offset.
+  const holders = new Map();
+  for (let i = 0, e = 0; i < s.nodes.length; i += f.length) {
+    ids.add(s.nodes[i + ii]);
+    for (let k = 0; k < s.nodes[i + ci]; k++, e += ef.length) {
+      const et = edgeTypes[s.edges[e + eti]];
+      if (et === 'weak' || et === 'shortcut') continue;
+      const name = et === 'element' || et === 'hidden' ? `[${s.edges[e + eni]}]` : s.strings[s.edges[e + eni]];
+      const to = s.edges[e + eto];
+      if (!holders.has(to)) holders.set(to, []);
+      holders.get(to).push([i, name]);
+    }
     const type = types[s.nodes[i + ti]];
     if (type === 'hidden' || type === 'code' || type === 'synthetic') continue;
-    const name = type === 'string' || type === 'concatenated string' || type === 'sliced string' ? '(strings)' : s.strings[s.nodes[i + ni]].slice(0, 60);
-    const k = `${type} ${name}`;
+    const k = label(i);
     const v = by.get(k) ?? { n: 0, bytes: 0 };
     v.n++;
     v.bytes += s.nodes[i + si];
     by.set(k, v);
   }
-  return by;
+  /** Up to `depth` holders of the node at offset i, nearest first. */
+  const path = (i, depth = 10) => {
+    const out = [];
+    const seen = new Set([i]);
+    for (let at = i; out.length < depth; ) {
+      const next = (holders.get(at) ?? []).find(([h]) => !seen.has(h) && !['synthetic', 'hidden'].includes(types[s.nodes[h + ti]]));
+      if (!next) break;
+      out.push(`${next[1]} of ${label(next[0])}`);
+      seen.add(next[0]);
+      at = next[0];
+    }
+    return out;
+  };
+  const offsetsNamed = (name) => {
+    const out = [];
+    for (let i = 0; i < s.nodes.length; i += f.length) if (s.strings[s.nodes[i + ni]] === name) out.push(i);
+    return out;
+  };
+  return { by, ids, path, offsetsNamed, idOf: (i) => s.nodes[i + ii] };
 }
 
 const samples = [];
@@ -96,9 +133,14 @@ const my = ys.reduce((a, b) => a + b, 0) / ys.length;
 const slope = xs.reduce((a, x, i) => a + (x - mx) * (ys[i] - my), 0) / xs.reduce((a, x) => a + (x - mx) ** 2, 0);
 console.log(`heap after a forced collection: ${ys[0].toFixed(2)} MB at ${xs[0].toFixed(1)} min, ${ys.at(-1).toFixed(2)} MB at ${xs.at(-1).toFixed(1)} min; ${slope.toFixed(3)} MB a minute`);
 console.log('growth between the snapshots, by kind and name:');
-const rows = [...new Set([...first.keys(), ...last.keys()])]
-  .map((k) => ({ what: k, count: (last.get(k)?.n ?? 0) - (first.get(k)?.n ?? 0), KB: ((last.get(k)?.bytes ?? 0) - (first.get(k)?.bytes ?? 0)) / 1024 }))
+const rows = [...new Set([...first.by.keys(), ...last.by.keys()])]
+  .map((k) => ({ what: k, count: (last.by.get(k)?.n ?? 0) - (first.by.get(k)?.n ?? 0), KB: ((last.by.get(k)?.bytes ?? 0) - (first.by.get(k)?.bytes ?? 0)) / 1024 }))
   .sort((a, b) => b.KB - a.KB)
   .slice(0, TOP)
   .map((r) => ({ ...r, KB: r.KB.toFixed(1) }));
 console.table(rows);
+for (const name of (process.env.SOAK_RETAINERS ?? '').split(',').filter(Boolean)) {
+  const made = last.offsetsNamed(name).filter((i) => !first.ids.has(last.idOf(i)));
+  console.log(`\n${made.length} ${name} made between the snapshots; what holds a few of them:`);
+  for (const i of made.filter((_, k) => k % Math.max(1, Math.floor(made.length / 4)) === 0).slice(0, 4)) console.log('  ' + last.path(i).join('\n    < '));
+}

@@ -53,4 +53,13 @@ describe('factory and display', () => {
     expect(picture.source.destroyed).toBe(false);
     expect(f.parseDragonBonesData({ nothing: 1 }, 'bad')).toBe(false);
   });
+
+  it('cuts an atlas once per description and picture: made again after a drop, it is the same', () => {
+    const { f, picture } = setup();
+    const first = f.getTextureAtlas('hero')!;
+    f.removeTextureAtlas('hero');
+    expect(f.createTextureAtlas(fixtureAtlas, picture)).toBe(first);
+    const other = new pixi.Texture({ source: new pixi.TextureSource({ width: 140, height: 128 }) });
+    expect(f.createTextureAtlas(fixtureAtlas, other)).not.toBe(first);
+  });
 });

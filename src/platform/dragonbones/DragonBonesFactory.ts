@@ -15,6 +15,8 @@ export class DragonBonesFactory {
   readonly clock = WorldClock.clock;
   private readonly data = new Map<string, DragonBonesData>();
   private readonly atlases = new Map<string, TextureAtlas>();
+  /** Atlases made so far, by the description they were cut by. */
+  private readonly cut = new WeakMap<object, TextureAtlas>();
 
   /** Parses a skeleton description and registers it under name; false when it cannot be read. */
   parseDragonBonesData(raw: unknown, name: string): boolean {
@@ -39,10 +41,19 @@ export class DragonBonesFactory {
     this.data.delete(name);
   }
 
-  /** An atlas from its description and picture, not registered; null when the description cannot be read. */
+  /**
+   * An atlas from its description and picture, not registered; null when the description cannot be read.
+   * The same description and picture give the same atlas: a monster met again reuses its sub-textures,
+   * where new ones would pile up, each kept for good by the shared picture it listens to.
+   */
   createTextureAtlas(raw: unknown, texture: Texture): TextureAtlas | null {
+    const known = typeof raw === 'object' && raw !== null ? this.cut.get(raw) : undefined;
+    if (known && known.texture === texture) return known;
     const d = parseTextureAtlasData(raw);
-    return d && texture ? new TextureAtlas(d, texture) : null;
+    if (!d || !texture) return null;
+    const atlas = new TextureAtlas(d, texture);
+    if (typeof raw === 'object' && raw !== null) this.cut.set(raw, atlas);
+    return atlas;
   }
 
   addTextureAtlas(atlas: TextureAtlas, name: string): void {
