@@ -83,3 +83,24 @@ describe('hero details', () => {
     expect(d.scrollSkillList!.y + d.scrollSkillList!.height).toBe(960 - 135);
   });
 });
+
+describe('skill texts', () => {
+  // Every skill text of the player and of every hero, the longest of the tables among them.
+  it('are drawn whole inside their rows, for the player and every hero', () => {
+    for (const heroId of [undefined, ...Logic.heroes.map((h) => h.hero_id)]) {
+      const d = open(heroId);
+      const frame = d.getBounds();
+      for (const r of rows(d)) {
+        const label = r.labelSkillDesc!;
+        const text = label.children[0]!.getBounds();
+        const what = `${heroId ?? 'player'}: ${label.text}`;
+        expect(text.right, what).toBeLessThanOrEqual(label.toGlobal({ x: label.width, y: 0 }).x + 0.5);
+        expect(text.bottom - text.top, what).toBeLessThanOrEqual(label.height + 3);
+        expect(text.right, what).toBeLessThanOrEqual(frame.right - 30);
+        // Drawn no smaller than about 10 CSS pixels on a phone.
+        expect(label.size * label.fitScale, what).toBeGreaterThanOrEqual(16);
+      }
+      d.parent?.removeChild(d);
+    }
+  });
+});
