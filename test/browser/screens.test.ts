@@ -81,7 +81,11 @@ describe('screens in chromium', () => {
         .map((n) => [n, box(p[n])]);
       hud.push(['gold', box(p.mMoneyText.view ?? p.mMoneyText)]);
       const mine: [string, B][] = [['speech', box(scene.sayLogo!)], ['auto-tap hint', box(scene.mHoldingHintBmp!)]];
-      return mine.flatMap(([a, ba]) => hud.filter(([, bb]) => touch(ba, bb)).map(([b]) => `${a} ~ ${b}`));
+      const pairs = mine.flatMap(([a, ba]) => hud.filter(([, bb]) => touch(ba, bb)).map(([b]) => `${a} ~ ${b}`));
+      // The hint pulses to a tenth larger about its middle.
+      const [speech, hint] = [mine[0]![1], mine[1]![1]];
+      const grown = { x: hint.x - hint.width * 0.05, y: hint.y - hint.height * 0.05, width: hint.width * 1.1, height: hint.height * 1.1 };
+      return touch(speech, grown) ? [...pairs, 'speech ~ auto-tap hint'] : pairs;
     });
     await pause(g, 300);
     await g.screenshot(`screen-boss-hud-${size}`);

@@ -6,6 +6,7 @@ import { fontStack } from '../../platform/fonts/fonts';
 import { Timer } from '../../platform/timer/Timer';
 import { HUD_GAP, hudBottom, rightColumnLeft } from '../core/hudRoom';
 import type { GameView } from '../GameView';
+import { placeHoldingHint } from '../skills/holdingTap';
 import { monsterFigure } from './monsterFigure';
 
 const SPEECH_MS = 20000;
@@ -39,6 +40,7 @@ export function monsterSay(scene: GameView): void {
   scene.gameLayer?.addChild(bubble, text);
   scene.sayLogo = bubble;
   scene.MonsterSayLabel = text;
+  placeHoldingHint(scene);
   const timer = new Timer(SPEECH_MS, 1);
   timer.onComplete(() => scene.removeMonsterSay());
   timer.start();

@@ -62,17 +62,33 @@ export function playHoldingTapAction(scene: GameView): void {
   scene.player_fake_dragon2?.animation.play(poses[((a + 2) % 4) + 1]);
 }
 
+/** How much the hint grows as it pulses. */
+const PULSE_SCALE = 1.1;
+
+/**
+ * Puts the auto-tap hint under the gold counter and under a boss's speech, even at its largest pulse, so
+ * both stay readable; called again when a speech appears while the hint shows.
+ */
+export function placeHoldingHint(scene: GameView): void {
+  const hint = scene.mHoldingHintBmp;
+  if (!hint) return;
+  const halfW = (hint.texture.width / 2) * PULSE_SCALE;
+  const halfH = (hint.texture.height / 2) * PULSE_SCALE;
+  const cx = GlobalData.width / 2;
+  let top = hudBottom(scene, cx - halfW, cx + halfW);
+  const say = scene.sayLogo;
+  if (say && say.x < cx + halfW && say.x + say.width > cx - halfW) top = Math.max(top, say.y + say.height);
+  hint.position.set(cx, Math.max((scene.ui_main?.hp_bar?.y ?? 0) + 80, top + HUD_GAP + halfH));
+}
+
 export function showHoldingHintAmin(scene: GameView): void {
   if (scene.mHoldingHintBmp) return;
   const hint = sceneBitmap('holding_hint');
   hint.anchor.set(0.5, 0.5);
-  // Under the gold counter even at its largest pulse, so the count stays readable.
-  const half = (hint.width / 2) * 1.1;
-  const clear = hudBottom(scene, GlobalData.width / 2 - half, GlobalData.width / 2 + half) + HUD_GAP + (hint.height / 2) * 1.1;
-  hint.position.set(GlobalData.width / 2, Math.max((scene.ui_main?.hp_bar?.y ?? 0) + 80, clear));
   scene.gameTopLayer?.addChild(hint);
   scene.mHoldingHintBmp = hint;
-  const big = { scaleX: 1.1, scaleY: 1.1 };
+  placeHoldingHint(scene);
+  const big = { scaleX: PULSE_SCALE, scaleY: PULSE_SCALE };
   const normal = { scaleX: 1, scaleY: 1 };
   Tween.get(hint, { loop: true }).to(big, PULSE_MS).to(normal, PULSE_MS).to(big, PULSE_MS).to(normal, PULSE_MS);
 }
