@@ -7,14 +7,16 @@ import { bossOfStage5, gameUnderWay, seedRanks } from './gameStates';
 
 const pause = (g: GamePage, ms = 350) => g.page.waitForTimeout(ms);
 
-/** Takes the top dialog off the interface layer, forgetting the scene's handle on it. */
-function closeTop(g: GamePage): Promise<void> {
+/** Takes every dialog off the interface layer (all but the main panel and toasts), forgetting the scene's handles. */
+function closeDialogs(g: GamePage): Promise<void> {
   return g.evaluate(() => {
-    const scene = __game.GameView.instance()! as unknown as Record<string, unknown> & { guiLayer: { children: { constructor: { name: string } }[]; removeChild(c: unknown): void } };
+    const scene = __game.GameView.instance()! as unknown as Record<string, unknown> & { ui_main: unknown; guiLayer: { children: { constructor: { name: string } }[]; removeChild(c: unknown): void } };
     const layer = scene.guiLayer;
-    const top = [...layer.children].reverse().find((c) => c.constructor.name !== 'Toast')!;
-    layer.removeChild(top);
-    for (const k of ['ui_achieve', 'ui_shop', 'rank_dialog', 'exchange_dlg', 'difficulties_list_dlg']) if (scene[k] === top) scene[k] = null;
+    for (const c of [...layer.children]) {
+      if (c === scene.ui_main || c.constructor.name === 'Toast') continue;
+      layer.removeChild(c);
+      for (const k of ['ui_achieve', 'ui_shop', 'rank_dialog', 'exchange_dlg', 'difficulties_list_dlg']) if (scene[k] === c) scene[k] = null;
+    }
   });
 }
 
@@ -129,7 +131,7 @@ describe('screens in chromium', () => {
       await g.evaluate(open);
       await pause(g, 600);
       await g.screenshot(`screen-dialog-${name}-${size}`);
-      await closeTop(g);
+      await closeDialogs(g);
     }
 
     seedRanks(g);
