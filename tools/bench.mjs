@@ -29,9 +29,7 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 5);
 const SETTLE = Number(process.env.BENCH_SETTLE ?? 1);
 const step = (what) => console.error(`[bench] ${what}`);
-const median = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
 function files(dir) {
   return readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? files(join(dir, n)) : [join(dir, n)]));
@@ -60,7 +58,7 @@ async function freshPage(storageState, { counted = false } = {}) {
   // when each started (ms since 1970), so what started before a moment of the page can be told apart.
   context.loads = [];
   context.on('requestfinished', (req) => {
-    const load = { start: req.timing().startTime, bytes: 0 };
+    const load = { url: req.url(), start: req.timing().startTime, bytes: 0 };
     context.loads.push(load);
     req.sizes().then((z) => (load.bytes = z.responseBodySize + z.responseHeadersSize), () => {});
   });
@@ -79,6 +77,7 @@ async function loadedBefore(context, page, at) {
   const origin = await page.evaluate(() => performance.timeOrigin);
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
   const early = context.loads.filter((l) => l.start <= origin + at);
+  if (process.env.BENCH_DEBUG) for (const l of early) console.error(`[early] ${String(l.bytes).padStart(8)} ${l.url.replace(base, '')}`);
   return { requests: early.length, bytes: early.reduce((s, l) => s + l.bytes, 0) };
 }
 
@@ -86,17 +85,16 @@ step('start-up runs');
 // 2. Start-up: a new player to the name dialog, then a returning one (same save, cold cache) to the monster.
 const toName = [];
 const toTap = [];
-let bytesNew = 0;
-let bytesBack = 0;
-let requestsNew = 0;
-let requestsBack = 0;
+// Bytes and requests of each run, before the name dialog and before the monster takes taps.
+const loadNew = [];
+const loadBack = [];
 let saved;
 for (let run = 0; run < RUNS; run++) {
   const { context, page } = await freshPage();
   await page.goto(base + '/index.html');
   await page.waitForFunction(() => window.__nameAt !== undefined, null, { timeout: 120_000, polling: 20 });
   toName.push(await page.evaluate(() => window.__nameAt));
-  ({ bytes: bytesNew, requests: requestsNew } = await loadedBefore(context, page, toName.at(-1)));
+  loadNew.push(await loadedBefore(context, page, toName.at(-1)));
   if (!saved) {
     await enterAsNewPlayer(page);
     await page.evaluate(() => window.__game.Net.saveDataLocal());
@@ -109,7 +107,7 @@ for (let run = 0; run < RUNS; run++) {
   await page.goto(base + '/index.html');
   await page.waitForFunction(() => window.__tappableAt !== undefined, null, { timeout: 120_000, polling: 20 });
   toTap.push(await page.evaluate(() => window.__tappableAt));
-  ({ bytes: bytesBack, requests: requestsBack } = await loadedBefore(context, page, toTap.at(-1)));
+  loadBack.push(await loadedBefore(context, page, toTap.at(-1)));
   await context.close();
 }
 
@@ -165,13 +163,16 @@ for (let run = 0; run < RUNS; run++) {
 await site.close();
 rmSync(work, { recursive: true, force: true });
 
-const ms = (v) => `${v.toFixed(2)} ms`;
 // A figure over the runs: its median, and the lowest and highest in brackets.
 const fig = (f, unit = '', digits = 1, scale = 1) =>
   f && f.n ? `${(f.median * scale).toFixed(digits)}${unit} (${(f.min * scale).toFixed(digits)}-${(f.max * scale).toFixed(digits)})` : '-';
 console.log(`JavaScript of the production build: ${kb(jsRaw)} raw, ${kb(jsGzip)} gzip in ${js.length} files (aim: under 300 KB gzip)`);
-console.log(`start-up, new player, to the name dialog: median ${Math.round(median(toName))} ms (${Math.round(Math.min(...toName))}-${Math.round(Math.max(...toName))}) of ${RUNS} cold runs; ${mb(bytesNew)} in ${requestsNew} requests`);
-console.log(`start-up, returning player, to a tappable monster: median ${Math.round(median(toTap))} ms (${Math.round(Math.min(...toTap))}-${Math.round(Math.max(...toTap))}) of ${RUNS} cold runs (aim: under 1500 ms); ${mb(bytesBack)} in ${requestsBack} requests before the first tap (aim: under 2.2 MB, 40 requests)`);
+const startup = (times, loads) => {
+  const f = spread(times.map((t, i) => ({ t, bytes: loads[i].bytes, requests: loads[i].requests })));
+  return `median ${fig(f.t, ' ms', 0)} of ${RUNS} cold runs; ${fig(f.bytes, ' MB', 2, 1 / 1024 / 1024)} in ${fig(f.requests, '', 0)} requests`;
+};
+console.log(`start-up, new player, to the name dialog: ${startup(toName, loadNew)}`);
+console.log(`start-up, returning player, to a tappable monster: ${startup(toTap, loadBack)} before the first tap (aims: under 1500 ms, 2.2 MB, 40 requests)`);
 const c = spread(runsOf['full battle content']);
 console.log(`full battle holds ${fig(c.objects, '', 0)} display objects, ${fig(c.sprites, '', 0)} visible sprites, ${fig(c.texts, '', 0)} texts; ${fig(c['churn per frame'])} added (and removed) per frame; ${fig(c.skills, '', 0)} of 6 skills running`);
 console.log(`frames: median of ${RUNS} runs (lowest-highest), each ${SECONDS} s traced after a warm-up; frame time between frames shown; script is the page's main-thread JavaScript per shown frame, less its waits on the GPU process`);

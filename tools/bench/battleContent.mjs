@@ -36,7 +36,9 @@ export function battleContent(frames = 30) {
           objects: last.objects,
           // Each sprite's own size, place and turn on the canvas (not its bounding box, which a turn inflates).
           sprites: sprites.map((o) => {
-            const b = o.getLocalBounds();
+            // A sprite draws only its trimmed picture, not the frame it stands for.
+            const v = o.visualBounds;
+            const b = v ? { x: v.minX, y: v.minY, width: v.maxX - v.minX, height: v.maxY - v.minY } : o.getLocalBounds();
             const m = o.worldTransform;
             const px = canvas.width / 640;
             const mid = m.apply({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
