@@ -4,6 +4,7 @@ import { Logic } from '../../logic/Logic';
 import type { Container } from 'pixi.js';
 import { Tween } from '../../platform/tween/Tween';
 import type { GameView } from '../GameView';
+import { atFrameEnd, jobPer } from '../core/frameEnd';
 import { DAMAGE_SOURCES } from './damageSources';
 import { isStale } from './lifeGuard';
 import { floatAway, makeNumberText } from './numberText';
@@ -15,6 +16,8 @@ const NUMBER_HEIGHT = 250;
 const NUMBER_JITTER = 20;
 /** Our damage glyphs are 59 high: a normal number at 44, a critical one at twice that. */
 const NUMBER_SHARE = 0.75;
+
+const hpJob = jobPer((scene: GameView) => () => scene.discarded || scene.ui_main?.refreshHP(Logic.monster.hp, Logic.monster.max_hp));
 
 /** One hit of the named source through its rule, with its pose, number, shake and HP bar; true on a kill. */
 export function makeDamageToMonster(scene: GameView, strDamageType: string): boolean {
@@ -40,7 +43,8 @@ export function makeDamageToMonster(scene: GameView, strDamageType: string): boo
   if (source.shake === 'critical') {
     if (hit.critical) scene.shake('hit');
   } else if (source.shake) scene.shake(source.shake);
-  scene.ui_main?.refreshHP(Logic.monster.hp, Logic.monster.max_hp);
+  // Many hits land in one frame of a full battle; the bar and its text show the last.
+  atFrameEnd(hpJob(scene));
   if (source.tapGold) scene.showTapCoins(hit.gold);
   if (hit.killed) {
     scene.bMonsterDeadAnim = true;

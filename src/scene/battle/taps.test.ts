@@ -6,6 +6,7 @@ import { Ports } from '../../data/ports/Ports';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { setTime, T0 } from '../../logic/testing/helpers';
+import { FrameClock } from '../../platform/clock/FrameClock';
 import type { Armature } from '../../platform/dragonbones/Armature';
 import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
 import { NUMBER_GAP } from './numberSpots';
@@ -93,6 +94,20 @@ describe('damage sources', () => {
     if (scale) expect(added[0].scale.x).toBe(scale);
     expect(shake.mock.calls.map((c) => c[0])).toEqual(shakeType ? [shakeType] : []);
     expect(f.panel.argsOf('refreshHP').length).toBe(hpCalls + 1);
+  });
+
+  it('hits landing in one frame redraw the HP bar once, with the HP after the last', () => {
+    const scene = f.scene;
+    Object.assign(Logic.monster, { hp: 1e9, max_hp: 1e9 });
+    const hp = () => f.panel.argsOf('refreshHP');
+    const before = hp().length;
+    const off = FrameClock.shared.add(() => {
+      for (let i = 0; i < 3; i++) scene.makeDamageToMonster('Tap_Damage');
+    });
+    f.clock.step(16);
+    off();
+    expect(Logic.monster.hp).toBeLessThan(1e9);
+    expect(hp().slice(before)).toEqual([[Logic.monster.hp, 1e9]]);
   });
 
   it('a number rises 150 and fades to 0.2 in 700 ms, then goes', () => {

@@ -1,6 +1,5 @@
-import { FrameClock } from '../../platform/clock/FrameClock';
-import { UIValidator } from '../../platform/ui/UIValidator';
 import type { GameView } from '../GameView';
+import { atFrameEnd, jobPer } from './frameEnd';
 
 // The shop's counters have no guard of their own: they are written only once its layout parts exist.
 
@@ -10,26 +9,14 @@ export function refreshAllAboutMoney(scene: GameView): void {
   if (scene.ui_shop?.isCreated) scene.ui_shop.refreshMoney();
 }
 
-const moneyDue = new Set<GameView>();
-let moneyHooked = false;
+const moneyJob = jobPer((scene: GameView) => () => scene.discarded || refreshAllAboutMoney(scene));
 
 /**
  * The gold refresh for arriving coins: a full battle lands several in one frame, and each refresh
- * re-checks every gold-priced row. Within a clock step it runs once, at the step's end, before the frame
- * is drawn (laid out too); outside a step at once.
+ * re-checks every gold-priced row. Within a clock step it runs once, at the step's end.
  */
 export function refreshMoneyThisFrame(scene: GameView): void {
-  if (!FrameClock.shared.stepping) return refreshAllAboutMoney(scene);
-  moneyDue.add(scene);
-  if (moneyHooked) return;
-  moneyHooked = true;
-  FrameClock.addStepEnd(() => {
-    if (moneyDue.size === 0) return;
-    const due = [...moneyDue];
-    moneyDue.clear();
-    for (const s of due) if (!s.discarded) refreshAllAboutMoney(s);
-    if (UIValidator.hasPending) UIValidator.flush();
-  });
+  atFrameEnd(moneyJob(scene));
 }
 
 /** The main panel's diamonds, and the shop's once it is built. */
