@@ -7,6 +7,7 @@ import type { SkinDef } from '../src/platform/ui/layout/SkinDef';
 import { ArtPixels, contrast, over, rgb, type Rgba } from '../src/platform/ui/testing/artPixels';
 import { fakeAssets } from '../src/platform/ui/testing/fakeAssets';
 import { allSkins } from '../src/skins/allSkins';
+import { nextLook, openLook, passedLook } from '../src/ui/dialogs/ItemDifficulty';
 
 // Every label of every layout, built at three stage heights with the real pictures: its text stands out
 // from what is drawn behind it and fits its box. Every part is drawn, shown or not, since a hidden label
@@ -85,9 +86,12 @@ const hosts: Record<string, [string, string]> = {
   'skins.base.SkillDetailDescSkin': ['skins.HeroDetailDlgSkin', 'groupSkillList'],
 };
 
-// Pictures the code shows in a part's place instead of the layout's, with the same texts over them.
-const swaps: Record<string, Record<string, string[]>> = {
-  'skins.base.RankItemSkin': { iconRankBg: ['rank_bg_1_png', 'rank_bg_2_png', 'rank_bg_3_png'] },
+// Looks the code gives a layout instead of its own: pictures in a part's place, and text colours.
+type Look = { pictures: Record<string, string>; colours?: Record<string, number> };
+const openTexts = { difficulty_number_text: openLook.title, difficuty_name_text: openLook.title, fight_text: openLook.fight };
+const looks: Record<string, Look[]> = {
+  'skins.base.RankItemSkin': ['rank_bg_1_png', 'rank_bg_2_png', 'rank_bg_3_png'].map((source) => ({ pictures: { iconRankBg: source } })),
+  'skins.base.DifficultyItemSkin': [nextLook, passedLook].map((l) => ({ pictures: { iconRankBg: l.row, fight_btn: l.button }, colours: openTexts })),
 };
 
 function build(skin: SkinDef, height: number, layer: UILayer): Container {
@@ -117,12 +121,11 @@ function faults(skin: SkinDef, height: number): string[] {
   const own = new Set(drawOrder(panel).map((d) => d.part));
   const drawn = drawOrder(root);
   const out = labelFaults(drawn, own, skin.name);
-  for (const [part, sources] of Object.entries(swaps[skin.name] ?? {})) {
-    const image = (panel as unknown as { getPart(n: string): Image }).getPart(part);
-    for (const source of sources) {
-      image.source = source;
-      out.push(...labelFaults(drawn, own, skin.name).map((f) => `${f} (on ${source})`));
-    }
+  const part = (n: string) => (panel as unknown as { getPart(n: string): { source: string; textColor: number } }).getPart(n);
+  for (const look of looks[skin.name] ?? []) {
+    for (const [n, source] of Object.entries(look.pictures)) part(n).source = source;
+    for (const [n, colour] of Object.entries(look.colours ?? {})) part(n).textColor = colour;
+    out.push(...labelFaults(drawn, own, skin.name).map((f) => `${f} (on ${Object.values(look.pictures).join(', ')})`));
   }
   layer.removeChildren();
   return out;

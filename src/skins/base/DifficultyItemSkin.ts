@@ -1,4 +1,5 @@
 import { defineSkin } from '../../platform/ui/layout/SkinDef';
+import { captionOutline } from './outline';
 
 // One ordeal row: number and name at the left, award or best kills in the middle, the fight button at the right.
 // The award amounts start right of their icons, so a long gold amount never runs into the second icon; the
@@ -20,6 +21,6 @@ export const DifficultyItemSkin = defineSkin({
     { kind: 'label', name: 'award_text_1', text: 'x0', size: 18, textColor: 0xffffff, x: 219, y: 52, width: 98, touchable: false },
     { kind: 'label', name: 'award_text_2', text: 'x0', size: 18, textColor: 0xffffff, x: 349, y: 52, width: 52, touchable: false },
     { kind: 'picture', name: 'fight_btn', source: 'fight_btn_gray_png', x: 410, y: 32, width: 122, height: 52 },
-    { kind: 'label', name: 'fight_text', text: '挑战', size: 25, textColor: 0x101010, textAlign: 'center', verticalAlign: 'middle', x: 419, y: 38, width: 105, height: 40, touchable: false },
+    { kind: 'label', name: 'fight_text', ...captionOutline, text: '挑战', size: 25, textColor: 0xe0e0e0, textAlign: 'center', verticalAlign: 'middle', x: 419, y: 38, width: 105, height: 40, touchable: false },
   ],
 });

@@ -8,6 +8,12 @@ const NEXT = 0;
 const PASSED = 1;
 
 /** One ordeal in the ordeal list: its award (next and locked) or its best kills (passed), and a fight button. */
+/** The texts of an ordeal that can be fought: gold number and name, a white caption on its button. */
+export const openLook = { title: 0xffc700, fight: 0xffffff } as const;
+/** The next ordeal's row and button pictures, and those of a passed one. */
+export const nextLook = { row: 'rank_bg_1_png', button: 'fight_btn_red_png' } as const;
+export const passedLook = { row: 'rank_bg_3_png', button: 'fight_btn_orange_png' } as const;
+
 export class ItemDifficulty extends Skinned(DifficultyItemSkin) {
   m_iDifficultyId = 0;
   m_iListIndex = 0;
@@ -42,17 +48,17 @@ export class ItemDifficulty extends Skinned(DifficultyItemSkin) {
     const status = Logic.getDifficultyStatus(id);
     const open = status === NEXT || status === PASSED;
     if (open) {
-      this.difficulty_number_text!.textColor = 0xffc700;
-      this.difficuty_name_text!.textColor = 0xffc700;
-      this.fight_text!.textColor = 0x000000;
+      this.difficulty_number_text!.textColor = openLook.title;
+      this.difficuty_name_text!.textColor = openLook.title;
+      this.fight_text!.textColor = openLook.fight;
       this.fight_btn!.on('pointertap', this.onFightClicked, this);
     }
     if (status === NEXT) {
-      this.iconRankBg!.source = 'rank_bg_1_png';
-      this.fight_btn!.source = 'fight_btn_red_png';
+      this.iconRankBg!.source = nextLook.row;
+      this.fight_btn!.source = nextLook.button;
     } else if (status === PASSED) {
-      this.iconRankBg!.source = 'rank_bg_3_png';
-      this.fight_btn!.source = 'fight_btn_orange_png';
+      this.iconRankBg!.source = passedLook.row;
+      this.fight_btn!.source = passedLook.button;
       this.fight_text!.text = '刷新记录';
       for (const p of [this.kill_header_text, this.boss_icon, this.kill_number_text]) p!.visible = true;
       for (const p of [this.award_header_text, this.award_icon_1, this.award_icon_2, this.award_text_1, this.award_text_2]) p!.visible = false;

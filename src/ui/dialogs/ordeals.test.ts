@@ -106,7 +106,7 @@ describe('ordeal list', () => {
     expect(look(row(11))).toEqual(['rank_bg_1_png', 'fight_btn_red_png', '挑战', false, true]);
     expect(look(row(9))).toEqual(['rank_bg_3_png', 'fight_btn_orange_png', '刷新记录', true, false]);
     expect(look(row(12))).toEqual(['rank_bg_2_png', 'fight_btn_gray_png', '挑战', false, true]);
-    expect([row(9).kill_number_text!.text, row(9).difficulty_number_text!.textColor, row(12).fight_text!.textColor]).toEqual(['17', 0xffc700, 0x101010]);
+    expect([row(9).kill_number_text!.text, row(9).difficulty_number_text!.textColor, row(12).fight_text!.textColor]).toEqual(['17', 0xffc700, 0xe0e0e0]);
     f.tap(row(12).fight_btn);
     f.tap(row(9).fight_btn);
     f.tap(row(11).fight_btn);
