@@ -8,7 +8,7 @@ export const PlayerRebornItemSkin = defineSkin({
   states: ['normal', 'disabled'],
   parts: [
     { kind: 'picture', source: 'pull_frame_png', x: 0, y: 0, touchable: false },
-    { kind: 'label', name: 'labelSkillInfo', text: '说明', size: 18, textColor: 0x9e9e9e, multiline: true, maxLines: 3, verticalAlign: 'middle', x: 114, y: 42, width: 326, height: 62, touchable: false },
+    { kind: 'label', name: 'labelSkillInfo', text: '说明', size: 18, textColor: 0x9e9e9e, multiline: true, maxLines: 3, verticalAlign: 'middle', x: 114, y: 41, width: 328, height: 66, touchable: false },
     { kind: 'picture', name: 'iconSkillIcon', source: '猴子技能7', x: 20, y: 12, width: 87, height: 87, touchable: false },
     { kind: 'picture', name: 'iconLockMask', source: '圆形遮挡', x: 18, y: 10, width: 90, height: 90, alpha: 0.7, touchable: false },
     { kind: 'label', name: 'labelSkillName', text: '重生', size: 24, x: 114, y: 14, width: 300, height: 28, touchable: false },

@@ -69,7 +69,8 @@ export class ItemPlayerReborn extends SkinnedFrom(ItemRenderer, PlayerRebornItem
   refreshSkillInfo(): void {
     this.m_iLevelUpMoney = Logic.getPlayerSkillLevelupMoney(this.m_iSkillID, 1);
     if (!this.labelSkillInfo) return;
-    this.labelSkillInfo.lineSpacing = 6;
+    // Tight lines: three of them fit the row at a size a phone still reads.
+    this.labelSkillInfo.lineSpacing = 0;
     this.labelSkillInfo.text = this.m_strSkillInfo;
     if (this.labelLevelUpMoney) this.labelLevelUpMoney.text = Utils.bigNumber(this.m_iLevelUpMoney);
   }

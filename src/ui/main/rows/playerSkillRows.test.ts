@@ -155,6 +155,15 @@ describe('rebirth row', () => {
   const amount = () => Logic.getPlayerSkillLevelupMoney(7, 1);
   const looks = (r: ItemPlayerReborn) => [r.labelLevelUnlockDes!.visible, r.btnLevelUp!.enabled, r.iconLockMask!.visible, r.iconNew!.visible];
 
+  it('shows its whole description in its box at a size a phone can read', () => {
+    const info = rebornRow().labelSkillInfo!;
+    const text = info.children[0]!;
+    expect(info.text.length).toBeGreaterThan(30);
+    expect([text.width <= info.width + 0.5, text.height <= info.height + 3]).toEqual([true, true]);
+    // About ten CSS pixels on a 390-pixel-wide phone.
+    expect(info.size * info.fitScale).toBeGreaterThanOrEqual(16);
+  });
+
   it('locked by level, then by gold, and badged only on the refresh that makes it available', () => {
     Logic.money = 1e30;
     const row = rebornRow();
