@@ -13,7 +13,8 @@ import type { GameView } from '../GameView';
 const LEAVE_AT_LEG = 10;
 const WANDER_SPEED = 80;
 const LEAVE_SPEED = 200;
-const LEAVE_Y = -20;
+/** How far past a side edge the fairy comes from and goes to. */
+const LEAVE_MARGIN = 60;
 /** How much higher than now the fairy's breathing pose reaches. */
 const POSE_SPARE = 10;
 /** How far past its end the back-out easing of a leg goes, as a share of the leg. */
@@ -33,7 +34,7 @@ export function initFairy(scene: GameView): void {
   }
   const display = scene.fairy_dragon.display;
   display.visible = true;
-  display.position.set(GlobalData.width + 60, clearOfHud(scene, GlobalData.width + 60, 0));
+  display.position.set(GlobalData.width + LEAVE_MARGIN, clearOfHud(scene, GlobalData.width + LEAVE_MARGIN, 0));
   scene.fairy_status = WANDERING;
   scene.fairy_move_times = 0;
   moveFairy(scene);
@@ -82,9 +83,11 @@ export function moveOutFairy(scene: GameView): void {
     return;
   }
   Tween.removeTweens(display);
-  const ms = ((display.y - LEAVE_Y) / LEAVE_SPEED) * 1000;
+  // Out by the nearer side, at its height: flying up it would cross the counters and the HP bar.
+  const x = display.x < GlobalData.width / 2 ? -LEAVE_MARGIN : GlobalData.width + LEAVE_MARGIN;
+  const ms = (Math.abs(display.x - x) / LEAVE_SPEED) * 1000;
   Tween.get(display)
-    .to({ y: LEAVE_Y }, Math.max(0, ms))
+    .to({ x }, ms)
     .call(() => clearFairy(scene));
 }
 

@@ -103,7 +103,7 @@ describe('shields', () => {
 });
 
 describe('the fairy', () => {
-  it('comes in from the right under the top counters, makes nine legs and leaves upward at 200 units a second', () => {
+  it('comes in from the right under the top counters, makes nine legs and leaves by the nearer side at 200 units a second', () => {
     Ports.random = { random: () => 0 }; // always the first point, (87, 355)
     f.scene.initFairy();
     const display = f.scene.fairy_dragon!.display;
@@ -118,11 +118,11 @@ describe('the fairy', () => {
     f.run(200); // the other legs stand still on the same point
     expect(f.scene.fairy_status).toBe(2);
     expect(f.scene.fairy_move_times).toBe(10);
-    expect(display.x).toBe(87);
-    const up = ((355 + 20) / 200) * 1000;
-    f.run(up - 300);
+    const out = ((87 + 60) / 200) * 1000;
+    f.run(out - 300);
     expect(display.visible).toBe(true);
-    expect(display.y).toBeGreaterThan(-20);
+    expect(display.x).toBeLessThan(87);
+    expect(display.y).toBe(355);
     f.run(400);
     expect(f.scene.fairy_status).toBe(0);
     expect(display.visible).toBe(false);
@@ -145,7 +145,7 @@ describe('the fairy', () => {
     }
   });
 
-  it('caught during a leg stops there, flies straight up and credits a diamond at once', () => {
+  it('caught during a leg stops there, flies out sideways and credits a diamond at once', () => {
     Ports.random = { random: () => 0 };
     f.scene.initFairy();
     f.run(1000);
@@ -160,8 +160,8 @@ describe('the fairy', () => {
     expect(f.scene.drop_coins.map((c) => [c.type, c.money, c.x, c.y])).toEqual([['diamond', 0, x, y]]);
     expect(Stat.data[ST.FAIRY]).toBe(1);
     f.run(100);
-    expect(display.x).toBe(x);
-    expect(display.y).toBeLessThan(y);
+    expect(display.y).toBe(y);
+    expect(Math.abs(display.x - GlobalData.width / 2)).toBeGreaterThan(Math.abs(x - GlobalData.width / 2));
     f.scene.initFairy(); // still leaving: does not come again
     expect(f.scene.fairy_status).toBe(2);
   });
