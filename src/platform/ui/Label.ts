@@ -26,7 +26,8 @@ const FIT_SLACK = 2;
 /**
  * A text in a box. Without a size the box is the text's own extent; with one, the text is aligned in it,
  * drawn smaller when one line is wider than the box, and, when multiline, wrapped at its width, drawn
- * smaller until the lines fit the box's height, and cut after `maxLines` lines. Measuring works right after
+ * smaller until the lines fit the box's height and `maxLines`, and cut after `maxLines` lines if they still
+ * do not. Measuring works right after
  * a change (`textWidth`, `textHeight`).
  */
 export class Label extends UIComponent {
@@ -50,6 +51,8 @@ export class Label extends UIComponent {
   private dirty = true;
   /** The look the view's style was made from. */
   private styleKey = '';
+  /** Lines past `maxLines` were left out of the drawn text. */
+  private cut = false;
 
   constructor(text = '', style: Partial<LabelStyle> = {}) {
     super();
@@ -159,11 +162,11 @@ export class Label extends UIComponent {
     this.draw(wrap ? Math.max(1, boxW) : 100, wrap);
     if (boxW === undefined) return this.align();
     // Too long for its box: one line is drawn smaller to its width, wrapped lines smaller and re-wrapped
-    // until they fit its height.
+    // until they fit its height and its line limit.
     if (!wrap) {
       if (this.view.width > boxW) this.view.scale.set(Math.max(MIN_FIT_SCALE, boxW / this.view.width));
     } else if (boxH !== undefined && this.numLinesDrawn() > 1) {
-      for (let k = 1; this.view.height > boxH + FIT_SLACK && k > MIN_FIT_SCALE; ) {
+      for (let k = 1; (this.cut || this.view.height > boxH + FIT_SLACK) && k > MIN_FIT_SCALE; ) {
         k = Math.max(MIN_FIT_SCALE, k - 0.05);
         this.view.scale.set(1);
         this.draw(Math.max(1, boxW / k), wrap);
@@ -195,9 +198,11 @@ export class Label extends UIComponent {
     }
     const style = this.view.style;
     let shown = this.content;
+    this.cut = false;
     if (wrap && l.maxLines > 0) {
       const lines = CanvasTextMetrics.measureText(shown, style).lines;
-      if (lines.length > l.maxLines) shown = lines.slice(0, l.maxLines).join('\n');
+      this.cut = lines.length > l.maxLines;
+      if (this.cut) shown = lines.slice(0, l.maxLines).join('\n');
     }
     this.view.text = shown;
   }

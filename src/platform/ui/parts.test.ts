@@ -129,18 +129,20 @@ describe('labels', () => {
     expect(l.numLines).toBe(1);
   });
 
-  // [what, text, multiline, box width, box height]
+  // [what, text, multiline, line limit, box width, box height]
   it.each([
-    ['one line wider than its box', '习得「长夜将明」后，按照秒伤增加点击伤害+0.5%', false, 440, 34],
-    ['wrapped lines taller than their box', '打开月光宝盒，时光倒流回到起点：元宝、关卡、等级与天将尽数归零，按天将等级与所到关卡换得仙桃。', true, 440, 48],
-  ] as const)('draws %s smaller, inside the box', (_what, text, multiline, w, h) => {
-    const l = new Label(text, { size: 20, multiline, verticalAlign: 'middle' });
+    ['one line wider than its box', '习得「长夜将明」后，按照秒伤增加点击伤害+0.5%', false, 0, 440, 34],
+    ['wrapped lines taller than their box', '打开月光宝盒，时光倒流回到起点：元宝、关卡、等级与天将尽数归零，按天将等级与所到关卡换得仙桃。', true, 0, 440, 48],
+    ['more wrapped lines than its limit', '打开月光宝盒，时光倒流回到起点：元宝、关卡、等级与天将尽数归零，按天将等级与所到关卡换得仙桃。', true, 2, 440, 60],
+  ] as const)('draws %s smaller, whole and inside the box', (_what, text, multiline, maxLines, w, h) => {
+    const l = new Label(text, { size: 20, multiline, maxLines, verticalAlign: 'middle' });
     l.setExplicitSize(w, h);
     const t = view(l);
     expect(l.fitScale).toBeLessThan(1);
     expect(t.width).toBeLessThanOrEqual(w + 0.5);
     expect(t.height).toBeLessThanOrEqual(h + 2);
     expect(t.x).toBeGreaterThanOrEqual(-0.5);
+    expect(t.text.replace(/\n/g, '')).toBe(text);
     // A short text in the same box is drawn at its size again.
     l.text = '短';
     expect(l.fitScale).toBe(1);

@@ -94,6 +94,7 @@ describe('skill texts', () => {
         const label = r.labelSkillDesc!;
         const text = label.children[0]!.getBounds();
         const what = `${heroId ?? 'player'}: ${label.text}`;
+        expect((label.children[0] as unknown as { text: string }).text.replace(/\n/g, ''), what).toBe(label.text);
         expect(text.right, what).toBeLessThanOrEqual(label.toGlobal({ x: label.width, y: 0 }).x + 0.5);
         expect(text.bottom - text.top, what).toBeLessThanOrEqual(label.height + 3);
         expect(text.right, what).toBeLessThanOrEqual(frame.right - 30);

@@ -159,6 +159,7 @@ describe('rebirth row', () => {
     const info = rebornRow().labelSkillInfo!;
     const text = info.children[0]!;
     expect(info.text.length).toBeGreaterThan(30);
+    expect((text as unknown as { text: string }).text.replace(/\n/g, '')).toBe(info.text);
     expect([text.width <= info.width + 0.5, text.height <= info.height + 3]).toEqual([true, true]);
     // About ten CSS pixels on a 390-pixel-wide phone.
     expect(info.size * info.fitScale).toBeGreaterThanOrEqual(16);
