@@ -294,7 +294,9 @@ describe('the whole game in chromium', () => {
     await g.waitFor(() => __game.Logic.player.skills[0].level === 1);
     await closeTabs(g);
     await tap(g, 'main.uiSkillMainList.0');
-    await g.waitFor(() => __game.Logic.player.skills[0].begin_time > 0);
+    // The strike lands 100 ms after the tap and the skill goes to its cooldown: on a slow page that can be
+    // one frame, so either counts as fired.
+    await g.waitFor(() => __game.Logic.player.skills[0].begin_time > 0 || __game.Logic.player.skills[0].cd_time > 0);
     await pause(g, 250);
     await shot(g, 'skill', height);
 

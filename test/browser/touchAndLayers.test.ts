@@ -117,5 +117,7 @@ describe('touch areas and layers in chromium', () => {
     expect(await hpOf()).toBe(cracker.hp);
     await tap(g, cracker.x + cracker.width / 2, cracker.y + cracker.height / 2);
     expect(await hpOf()).toBe(cracker.hp - 1);
+    // Tall stages build their background bands without the renderer's deprecation notice.
+    expect(g.session.log.filter((l) => l.includes('Deprecation'))).toEqual([]);
   }, 180_000);
 });
