@@ -80,6 +80,10 @@ describe('touch areas and layers in chromium', () => {
     });
 
     // The heaviest shake: the background covers the stage all through it.
+    await g.evaluate(() => __game.GameView.instance()!.shake('skill1'));
+    await pause(g, 60);
+    await g.screenshot(`layers-shake-${name}`);
+    await pause(g, 400);
     const covered = await g.evaluate(async () => {
       const s = __game.GameView.instance()!;
       s.shake('skill1');
