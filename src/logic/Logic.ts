@@ -169,6 +169,7 @@ export class Logic {
   static chooseBossStep = stageFlow.chooseBossStep;
   static getMonsterDataByStep = stageFlow.getMonsterDataByStep;
   static initStep = stageFlow.initStep;
+  static forecastMonster = stageFlow.forecastMonster;
   static costMonsterHP = hits.costMonsterHP;
   static onMonsterDead = hits.onMonsterDead;
   /** [damage, killed, tap gold, critical]. */

@@ -91,13 +91,14 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
     Toast.show(layer, text, x, y);
   }
 
-  /** A new game under the typed name. */
+  /** A new game under the typed name, saved at once: a page closed before the first periodic save must not ask again. */
   onInputName(): void {
     const name = this.takeTypedName();
     if (name === null) return;
     this.lockLogin();
     newGame(name);
     startScene();
+    Net.saveDataLocal();
     Net.login();
   }
 
@@ -107,8 +108,10 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
     if (name === null) return;
     Net.login();
     this.lockLogin();
-    if (!Net.loadDataLocal()) newGame(name);
+    const fresh = !Net.loadDataLocal();
+    if (fresh) newGame(name);
     startScene();
+    if (fresh) Net.saveDataLocal();
   }
 
   /** The typed name once it passes the test (with the confirming sound), kept as the account name; else null. */

@@ -186,12 +186,15 @@ export class Main extends Container implements SceneDirector {
   private forecastFirstScreen(): void {
     let db = FRESH_MONSTER_DB;
     let bg = FRESH_BG;
-    // A forecast only: the state is emptied again, and the login panel loads the save for real.
-    if (BuildFlags.account_type === 1 && Net.loadDataLocal()) {
-      const [monsterId] = Logic.getMonsterDataByStep(Logic.step, Logic.sub_step);
-      const pic = Utils.getLine('npc_list', monsterId)?.[npc_list_pic];
-      if (typeof pic === 'string' && pic !== '') db = pic;
+    const saved = BuildFlags.account_type === 1 && Net.loadDataLocal();
+    // The choice is kept for that position, so the first monster is the one whose skeleton loads now. A
+    // new game starts where the emptied state stands, with the fresh skeleton's monster.
+    const [monsterId] = Logic.forecastMonster(Logic.step, Logic.sub_step, saved ? undefined : FRESH_MONSTER_DB);
+    const pic = Utils.getLine('npc_list', monsterId)?.[npc_list_pic];
+    if (typeof pic === 'string' && pic !== '') db = pic;
+    if (saved) {
       bg = Utils.getBackgroundName(Logic.step);
+      // A forecast only: the state is emptied again, and the login panel loads the save for real.
       Logic.clear();
     }
     GlobalData.default_monster_db = db;

@@ -56,7 +56,8 @@ export function killHero(): number | null {
   }
   const chance = Math.max(0, (KILL_CHANCE_PER_BOSS_SECOND / m.boss_time) * (1 - GE.getData(ET.HERO_DEATH_CHANCE)));
   if (Ports.random.random() < 1 - chance) return null;
-  const candidates = Logic.heroes.filter((h) => !h.hit_fly && !h.dead && !h.locked);
+  // Only a hired hero stands on the field to be struck; one unlocked but never hired is not there.
+  const candidates = Logic.heroes.filter((h) => !h.hit_fly && !h.dead && !h.locked && h.level > 0);
   if (candidates.length === 0) return null;
   const hero = candidates[Utils.RandInt(0, candidates.length - 1)];
   hero.dead = true;

@@ -62,10 +62,31 @@ export function getMonsterDataByStep(step: number, subStep: number, priority = 0
   return [monsters[randInt(0, monsters.length - 1)] ?? 0, 'monster'];
 }
 
+/** A monster drawn ahead for a position (start-up reads the first one before the game is loaded). */
+let drawnAhead: { step: number; subStep: number; pick: [number, MonsterType] } | null = null;
+
+/**
+ * Draws the monster of a position now, or takes the ordinary monster of the position whose skeleton is
+ * `skeleton` when it has one; the next set-up of that very position takes this choice.
+ */
+export function forecastMonster(step: number, subStep: number, skeleton?: string): [number, MonsterType] {
+  const own = skeleton === undefined ? undefined : nums('step_list', step, step_list_monsters).find((id) => text('npc_list', id, npc_list_pic) === skeleton);
+  const pick: [number, MonsterType] = own !== undefined && subStep !== BOSS_SUB_STEP ? [own, 'monster'] : getMonsterDataByStep(step, subStep);
+  drawnAhead = { step, subStep, pick };
+  return pick;
+}
+
+function takeDrawnAhead(step: number, subStep: number): [number, MonsterType] | null {
+  const ahead = drawnAhead;
+  drawnAhead = null;
+  return ahead && ahead.step === step && ahead.subStep === subStep ? ahead.pick : null;
+}
+
 export function initStep(): void {
   const m = Logic.monster;
   Logic.next_step_boss = false;
-  const [id, kind] = getMonsterDataByStep(Logic.step, Logic.sub_step, Logic.priority_monster_id);
+  const [id, kind] =
+    takeDrawnAhead(Logic.step, Logic.sub_step) ?? getMonsterDataByStep(Logic.step, Logic.sub_step, Logic.priority_monster_id);
   m.monster_id = id;
   m.type = kind;
   if (kind === 'boss') m.boss_time = BOSS_TIME * (1 + GE.getData(ET.BOSS_TIME));

@@ -7,6 +7,7 @@ export interface PanelMainServices {
   difficultyTick(): void;
   refreshHeroReviveTick(index: number): void;
   killOneHero(index: number): void;
+  reviveHeroItem(hero_id: number): void;
   refreshLabelAllDamage(): void;
   refreshAllAboutDamage(): void;
   refreshMoney(): void;

@@ -5,6 +5,9 @@ import { Logic } from '../../logic/Logic';
 import type { Armature } from '../../platform/dragonbones/Armature';
 import { Tween } from '../../platform/tween/Tween';
 import type { GameView } from '../GameView';
+import { begin, end, running } from '../core/transitions';
+import { advanceBehindOrdeal } from './monsterFlow';
+import { saveHeld } from './ticks';
 import { currentLife, isStale } from './lifeGuard';
 
 // The transition's timeline, in ms from its start.
@@ -21,14 +24,10 @@ export function areaNameOf(step: number): string {
   return dash < 0 ? name : name.slice(0, dash);
 }
 
-function setBusy(scene: GameView, busy: boolean): void {
-  if (scene.background) scene.background.eventMode = busy ? 'none' : 'static';
-}
-
 /** After a boss that closes an area: clouds roll over, the next area's name shows, then the new stage. */
 export function showNextStepAnim(scene: GameView): void {
   const life = currentLife();
-  setBusy(scene, true);
+  begin(scene, 'areaChange');
   const cloud = Utils.createDragonBone('yun') as Armature | null;
   if (cloud) {
     cloud.display.position.set(GlobalData.width / 2, GlobalData.height / 2);
@@ -50,10 +49,19 @@ export function showNextStepAnim(scene: GameView): void {
     .wait(NAME_HOLD_MS)
     .call(() => {
       if (label) label.visible = false;
-      if (isStale(scene, life)) return;
+      // An ordeal entered under the clouds took the change over (the stage moved on as it began).
+      if (isStale(scene, life) || !running(scene).includes('areaChange')) return;
+      end(scene, 'areaChange');
       scene.refreshNextStepUI();
-      setBusy(scene, false);
     });
+}
+
+/** An ordeal begins under the clouds: they go, and the stage change is the ordeal's to finish. */
+export function yieldAreaChange(scene: GameView): void {
+  if (!running(scene).includes('areaChange')) return;
+  end(scene, 'areaChange');
+  removeYunAnim(scene);
+  if (scene.labelNextStepName) scene.labelNextStepName.visible = false;
 }
 
 function removeCloud(scene: GameView, cloud: Armature): void {
@@ -67,9 +75,19 @@ export function removeYunAnim(scene: GameView): void {
   if (scene.next_step_anim) removeCloud(scene, scene.next_step_anim);
 }
 
-/** The new stage behind the clouds: its first monster, its background and the platforms. */
+/**
+ * The new stage behind the clouds: its first monster, its background and the platforms. An ordeal begun
+ * under the clouds keeps its own monster; the stage still moves on, and leaving the ordeal shows it.
+ */
 export function refreshNextStepUI(scene: GameView): void {
+  if (Logic.isInChallengingDifficulty()) {
+    advanceBehindOrdeal(scene);
+    saveHeld(scene);
+    return;
+  }
   scene.showNextMonster();
   scene.refreshScene();
   scene.refreshAllPlatforms();
+  // The stage labels' colour follows the background now shown, which changed after they were written.
+  scene.ui_main?.refreshStepInfo();
 }

@@ -7,6 +7,7 @@ import { Net } from '../../logic/net/Net';
 import { Stat } from '../../logic/Stat';
 import { ST } from '../../logic/StatisticType';
 import type { Armature } from '../../platform/dragonbones/Armature';
+import { isBusy } from '../core/transitions';
 import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
 
 let f: SceneFixture;
@@ -92,7 +93,7 @@ describe('death timeline', () => {
     const top = f.scene.gameTopLayer!;
     const cloud = f.scene.next_step_anim!;
     expect(top.getChildIndex(cloud.display)).toBe(0);
-    expect(f.scene.background!.eventMode).toBe('none');
+    expect(isBusy(f.scene)).toBe(true);
     expect(f.scene.labelNextStepName!.text).toBe('白虎岭');
     f.advance(900);
     expect(f.scene.labelNextStepName!.alpha).toBe(1);
@@ -103,7 +104,7 @@ describe('death timeline', () => {
     expect(Logic.step).toBe(5);
     f.advance(1400);
     expect([Logic.step, Logic.sub_step]).toEqual([6, 0]);
-    expect(f.scene.background!.eventMode).toBe('static');
+    expect(isBusy(f.scene)).toBe(false);
     expect(f.scene.labelNextStepName!.visible).toBe(false);
     expect(cloud.display.parent).toBe(top);
     f.advance(700);

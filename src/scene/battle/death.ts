@@ -10,6 +10,7 @@ import { creditCoinsInFlight } from '../drops/coinFlight';
 import type { GameView } from '../GameView';
 import { currentLife, isStale } from './lifeGuard';
 import { monsterFigure } from './monsterFigure';
+import { advanceBehindOrdeal, markKillPending } from './monsterFlow';
 
 // The death timeline, in ms after the killing hit.
 const FADE_AT = 500;
@@ -30,6 +31,9 @@ export function playMonsterAction(scene: GameView, t: string): void {
   figure?.animation.play('aida');
   if (figure) Tween.get(figure.display).wait(FADE_AT).to({ alpha: 0 }, FADE_MS);
   const life = currentLife();
+  // The kill belongs to the mode it was made in, even when an ordeal switches before its chain ends.
+  const inChallenge = Logic.isInChallengingDifficulty();
+  if (!inChallenge) markKillPending(scene);
   const scale = monsterScale() * SMOKE_SCALE;
   // A plain token carries the chain: it runs to its end even when the figure is replaced meanwhile.
   Tween.get({}).wait(SMOKE_AT).call(() => {
@@ -42,7 +46,6 @@ export function playMonsterAction(scene: GameView, t: string): void {
       smoke.display.position.set(GlobalData.width / 2, GlobalData.base_y_offset);
       smoke.animation.play('huxi');
     }
-    const inChallenge = Logic.isInChallengingDifficulty();
     Tween.get({}).wait(SMOKE_MS).call(() => {
       if (isStale(scene, life)) return;
       if (inChallenge) scene.onSmokeAnimEndInDifficulty();
@@ -94,11 +97,11 @@ function hideSmoke(scene: GameView): void {
   smoke.display.visible = false;
 }
 
-/** The smoke of a main-track kill ends; a challenge begun meanwhile builds its own monster. */
+/** The smoke of a main-track kill ends; an ordeal begun meanwhile keeps its monster (the stage moved on as it began). */
 export function onSmokeAnimEndNormal(scene: GameView): void {
   hideSmoke(scene);
-  if (Logic.isInChallengingDifficulty()) return;
-  scene.nextStep();
+  if (Logic.isInChallengingDifficulty()) advanceBehindOrdeal(scene);
+  else scene.nextStep();
 }
 
 /** The smoke of an ordeal kill ends; an ordeal that ended meanwhile has built the main track's monster. */

@@ -12,6 +12,7 @@ import { addAtRecordedDepth } from '../figures/recordedDepth';
 import type { GameView } from '../GameView';
 import { isStale, markSceneLife } from './lifeGuard';
 import { monsterFigure } from './monsterFigure';
+import { saveHeld } from './ticks';
 
 const SHOW_AFTER_MS = 100;
 /** Kills that end the first try of an ordeal. */
@@ -31,6 +32,7 @@ export function showNextMonster(scene: GameView): void {
     // No sixth monster: the panel sees the fifth kill and leads back to the main track.
     else panel?.refreshMonsterType();
   } else {
+    killsPending.delete(scene);
     scene.showKilledHeroDlg();
     Logic.increaseStep();
     Logic.initStep();
@@ -49,6 +51,26 @@ export function showNextMonster(scene: GameView): void {
   if (Logic.fairy) scene.initFairy();
   scene.tryTriggerFruit();
   scene.tryTriggerBaozhu();
+}
+
+/** Scenes with a main-track kill whose stage has not moved on yet (its chain or area change runs). */
+const killsPending = new WeakSet<GameView>();
+
+/** A main-track monster died: the stage moves on when its chain ends, or behind an ordeal entered first. */
+export function markKillPending(scene: GameView): void {
+  killsPending.add(scene);
+}
+
+/**
+ * An ordeal starts while a main-track kill is under way: the stage moves on in the rules at once, so the
+ * kill is neither lost nor paid again (a save meanwhile holds the new position); leaving the ordeal builds
+ * the new position's monster and background.
+ */
+export function advanceBehindOrdeal(scene: GameView): void {
+  if (isStale(scene) || !killsPending.delete(scene)) return;
+  Logic.increaseStep();
+  Stat.refreshAchieve();
+  scene.ui_main?.refreshAchieveNew();
 }
 
 /** Takes the old figure off the scene and releases the skeleton it was built from. */
@@ -97,6 +119,7 @@ export function createMonster(scene: GameView): void {
   panel?.refreshHP(Logic.monster.hp, Logic.monster.max_hp);
   scene.tryTriggerSheild();
   scene.bMonsterDeadAnim = false;
+  saveHeld(scene);
 }
 
 /** Every monster figure at the depth of the first one, so later figures stay drawn above it. */

@@ -8,6 +8,7 @@ import { Logic } from '../../logic/Logic';
 import { setTime, T0 } from '../../logic/testing/helpers';
 import { FrameClock } from '../../platform/clock/FrameClock';
 import type { Armature } from '../../platform/dragonbones/Armature';
+import { PointerDriver } from '../../platform/ui/testing/PointerDriver';
 import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
 import { NUMBER_GAP } from './numberSpots';
 import { tapPasses } from './tapLimiter';
@@ -295,12 +296,23 @@ describe('touches on the background', () => {
     expect(stop).toHaveBeenCalled();
   });
 
-  it.each(['pointerup', 'pointerupoutside', 'pointercancel'])('%s lets go of the held finger, so the auto-tap stops', (type) => {
+  // Sent through Pixi's own hit testing: the finger goes down on the background, then the scene changes.
+  it.each([
+    ['lifted in place', 'pointerup', () => {}],
+    ['lifted off the canvas', 'pointerupoutside', () => {}],
+    ['lifted during the area change', 'pointerup', () => f.scene.showNextStepAnim()],
+    ['lifted over the white fade of an ordeal', 'pointerup', () => f.scene.showEnterChallengeAnim(1)],
+    ['lifted off the canvas during the area change', 'pointerupoutside', () => f.scene.showNextStepAnim()],
+  ] as const)('a finger %s lets go, so the auto-tap stops', (_name, type, meanwhile) => {
     const scene = f.scene;
+    const pointer = new PointerDriver(f.stage);
     Logic.holding_tap = Utils.time() + 100;
-    scene.onTouchBackground(touchAt(320, 500));
+    pointer.down(320, 500);
     expect(scene.touch_holding).toBe(true);
-    scene.background!.emit(type as 'pointerup', touchAt(320, 500));
+    meanwhile();
+    f.advance(100);
+    if (type === 'pointerup') pointer.up(320, 500);
+    else pointer.upOutside(320, 500);
     expect(scene.touch_holding).toBe(false);
     const hit = vi.spyOn(scene, 'makeDamageToMonster');
     f.advance(500);

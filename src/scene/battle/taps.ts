@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { GlobalData } from '../../data/GlobalData';
 import type { GameView } from '../GameView';
+import { accepts } from '../core/transitions';
 import { tapPasses } from './tapLimiter';
 import { findPreAttackTarget, findSheildTarget } from './touchTargets';
 
@@ -9,6 +10,7 @@ import { findPreAttackTarget, findSheildTarget } from './touchTargets';
  * player strikes, the shields may take it, and a tap that passes the limiter hits the monster.
  */
 export function onTouchBackground(scene: GameView, evt: FederatedPointerEvent): void {
+  if (!accepts(scene, 'tap')) return;
   const panel = scene.ui_main;
   if (panel && panel.m_iTapGuideStep === 1) {
     panel.m_iTapGuideStep = 2;
@@ -37,7 +39,7 @@ export function onTouchBackground(scene: GameView, evt: FederatedPointerEvent): 
   if (sheild) return scene.onTouchSheild(sheild.index);
   scene.showSheildsProtectAnim();
 
-  if (scene.bMonsterDeadAnim) return;
+  if (!accepts(scene, 'tapKill')) return;
   if (tapPasses(scene)) scene.makeDamageToMonster('Tap_Damage');
   panel?.refreshPeach();
 }

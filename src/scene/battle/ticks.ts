@@ -6,9 +6,10 @@ import { Logic } from '../../logic/Logic';
 import { Net } from '../../logic/net/Net';
 import { HeroReviveDlg } from '../../ui/dialogs/HeroReviveDlg';
 import { creditCoinsInFlight } from '../drops/coinFlight';
-import { markShownDead, revivedUnseen } from '../figures/deadFigures';
+import { markShownDead, revivalUnseen } from '../figures/deadFigures';
 import { posesAt, poseSpan } from '../figures/heroPoses';
 import type { GameView } from '../GameView';
+import { verdict } from '../core/transitions';
 import { isStale } from './lifeGuard';
 
 /** Seconds of damage the measured damage per second averages over. */
@@ -34,25 +35,31 @@ export function secTick(scene: GameView): void {
   saveOnTime(scene);
 }
 
-/** Attack poses of the living heroes on their turn; dead heroes' countdowns; heroes the clock revived. */
+/**
+ * Attack poses of the living heroes on their turn; the countdown of every dead hero, with a figure or not
+ * (one hired out of order, or dead across a rebirth); heroes the rules' clock revived come back on the
+ * scene and on their row.
+ */
 function heroSeconds(scene: GameView): void {
   const now = Utils.time();
   const second = Math.floor(now);
   const span = poseSpan(Logic.player.skills[3]?.begin_time > 0, GE.getData(ET.HERO_SPEED));
-  for (let i = 0; i < scene.heroes.length; i++) {
-    const figure = scene.heroes[i];
+  for (let i = 0; i < Logic.heroes.length; i++) {
     const hero = Logic.heroes[i];
-    if (!figure || !hero) continue;
+    const figure = scene.heroes[i];
     if (hero.dead) {
+      markShownDead(scene, i);
       scene.ui_main?.refreshHeroReviveTick(i);
       continue;
     }
-    // The rules' own clock brings a dead hero back even with no hero row to do it: show it alive again.
-    if (revivedUnseen(scene, i)) {
-      scene.reviveHero(hero.hero_id);
+    const revival = revivalUnseen(scene, i);
+    if (revival !== 'none') {
+      if (revival === 'scene') scene.reviveHero(hero.hero_id);
+      // A row brings itself back only when its own countdown ends; the rules' clock may have come first.
+      scene.ui_main?.reviveHeroItem(hero.hero_id);
       continue;
     }
-    if (posesAt(second, i, span)) figure.animation.play('gj01');
+    if (figure && posesAt(second, i, span)) figure.animation.play('gj01');
   }
 }
 
@@ -65,14 +72,34 @@ function measureDamage(scene: GameView): void {
   scene.ui_main?.refreshLabelAllDamage();
 }
 
+/** Saves a kill's chain held back, by kind. */
+const heldSaves = new WeakMap<GameView, { local: boolean; net: boolean }>();
+
 /** Local save every 5 ticks, upload every 60; on a tick that is both, the local save first. */
 function saveOnTime(scene: GameView): void {
   const local = scene.sec_counter % GlobalData.save_time_local === 0;
   const net = scene.sec_counter % GlobalData.save_time_net === 0;
   if (!local && !net) return;
+  if (verdict(scene, 'save') === 'defer') {
+    const held = heldSaves.get(scene) ?? { local: false, net: false };
+    heldSaves.set(scene, { local: held.local || local, net: held.net || net });
+    return;
+  }
+  save(scene, local, net);
+}
+
+function save(scene: GameView, local: boolean, net: boolean): void {
   creditCoinsInFlight(scene);
   if (local) Net.saveDataLocal();
   if (net) Net.saveData2();
+}
+
+/** A save held back while a kill was under way runs once the next position stands. */
+export function saveHeld(scene: GameView): void {
+  const held = heldSaves.get(scene);
+  if (!held) return;
+  heldSaves.delete(scene);
+  save(scene, held.local, held.net);
 }
 
 /** The boss's chance to strike a hero down this second. */
@@ -95,8 +122,13 @@ export function bossHitHero(scene: GameView): void {
 /** When the boss leaving the scene killed a hero, offers the revival, naming that boss. */
 export function showKilledHeroDlg(scene: GameView): void {
   if (!Logic.kill_hero_flag) return;
+  openReviveDlg(scene, scene.last_kill_hero_id, Logic.monster.name);
+}
+
+/** The revival of a hero struck down, naming the boss that did it. */
+export function openReviveDlg(scene: GameView, heroId: number, bossName: string): void {
   const dlg = new HeroReviveDlg();
-  dlg.initHeroDatas(scene.last_kill_hero_id, Logic.monster.name);
+  dlg.initHeroDatas(heroId, bossName);
   dlg.width = GlobalData.width;
   dlg.height = GlobalData.height;
   scene.guiLayer?.addChild(dlg);

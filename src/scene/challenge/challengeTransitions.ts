@@ -3,6 +3,10 @@ import { Logic } from '../../logic/Logic';
 import { Tween } from '../../platform/tween/Tween';
 import { detach, heroIdSlot } from '../effects/sceneArmature';
 import { createWhiteFade } from '../effects/whiteFade';
+import { accepts } from '../core/transitions';
+import { openReviveDlg } from '../battle/ticks';
+import { yieldAreaChange } from '../battle/areaChange';
+import { advanceBehindOrdeal } from '../battle/monsterFlow';
 import type { GameView } from '../GameView';
 
 const HALF_MS = 500;
@@ -42,18 +46,39 @@ function whiteSwitch(scene: GameView, kind: Switch, atFullWhite: () => void): vo
     });
 }
 
+/** A fight button that cannot start now (the list stays open, so the player can press it again). */
+function fightRefused(scene: GameView): boolean {
+  // A second fight button pressed before the fade covers the list would start the ordeal twice.
+  return !accepts(scene, 'ordealFight') || isSwitchingMode(scene) || Logic.isInChallengingDifficulty();
+}
+
 export function challengeDifficulty(scene: GameView, id: number): void {
+  if (fightRefused(scene)) return;
   scene.difficulties_list_dlg?.onClose(null);
   showEnterChallengeAnim(scene, id);
 }
 
 export function showEnterChallengeAnim(scene: GameView, id: number): void {
-  // A second fight button pressed before the fade covers the list would start the ordeal twice.
-  if (isSwitchingMode(scene) || Logic.isInChallengingDifficulty()) return;
+  if (fightRefused(scene)) return;
   whiteSwitch(scene, 'enter', () => enterDifficultyMode(scene, id));
 }
 
+/** A hero a boss struck down before the ordeal was entered, with that boss's name and position. */
+interface HeldKill {
+  heroId: number;
+  bossName: string;
+  step: number;
+  subStep: number;
+}
+const heldKills = new WeakMap<GameView, HeldKill>();
+
 export function enterDifficultyMode(scene: GameView, id: number): void {
+  // Starting the ordeal forgets the kill of the boss it takes over; its revival must not be lost with it.
+  if (Logic.kill_hero_flag) {
+    heldKills.set(scene, { heroId: scene.last_kill_hero_id, bossName: Logic.monster.name, step: Logic.step, subStep: Logic.sub_step });
+  }
+  yieldAreaChange(scene);
+  advanceBehindOrdeal(scene);
   Logic.startDifficultyMode(id);
   scene.ui_main?.enterDifficultyMode();
   Logic.initDifficultySubStep();
@@ -96,4 +121,19 @@ export function exitChallengeMode(scene: GameView): void {
   scene.refreshAllPlatforms();
   // The gold shower's row offers the stage's gold again, not the ordeal's none.
   scene.ui_main?.refreshAllPerk();
+  scene.ui_main?.refreshStepInfo();
+  giveBackHeldKill(scene);
+}
+
+/**
+ * The boss that struck a hero down stands again: it keeps its kill, and the revival opens when it leaves.
+ * It was killed behind the ordeal: the revival opens now, naming it.
+ */
+function giveBackHeldKill(scene: GameView): void {
+  const held = heldKills.get(scene);
+  heldKills.delete(scene);
+  if (!held || !Logic.getHeroByID(held.heroId)?.dead) return;
+  scene.last_kill_hero_id = held.heroId;
+  if (Logic.step === held.step && Logic.sub_step === held.subStep && Logic.monster.type === 'boss') Logic.kill_hero_flag = true;
+  else openReviveDlg(scene, held.heroId, held.bossName);
 }

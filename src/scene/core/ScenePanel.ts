@@ -28,7 +28,7 @@ export type PanelOperation = {
 // A record, so the compiler says when an operation is added to the services and missing here.
 const operations: Record<PanelOperation, true> = {
   protectHeroTick: true, skillTick: true, endSkillBuff: true, bossTick: true, difficultyTick: true,
-  refreshHeroReviveTick: true, killOneHero: true, refreshLabelAllDamage: true, refreshAllAboutDamage: true,
+  refreshHeroReviveTick: true, killOneHero: true, reviveHeroItem: true, refreshLabelAllDamage: true, refreshAllAboutDamage: true,
   refreshMoney: true, refreshDiamond: true, refreshPeach: true, refreshHP: true, setMonster: true,
   refreshMonsterType: true, refreshStepInfo: true, checkGuideStatus: true, refreshAchieveNew: true,
   refreshAllPerk: true, refreshOfflineMoney: true, showFairyHint: true, showStatusBar: true,

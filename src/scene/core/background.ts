@@ -10,8 +10,13 @@ import { Backdrop } from './Backdrop';
 
 /** The ordeal background, which a refresh always leaves when its own picture is not loaded. */
 const ORDEAL_BG = 'beijing_12';
+const ORDEAL_GROUP = 'difficulty_bg';
 /** How often a scene showing a stand-in background looks whether its own has arrived. */
 const RECHECK_MS = 250;
+/** Checks between two requests for a group that has not arrived (a failed load is not retried by itself). */
+const CHECKS_PER_REQUEST = 12;
+/** Requests made again before the scene stops looking; the next stage's refresh asks afresh. */
+const MAX_REQUESTS = 3;
 
 const texture = (key: string): Texture | null => {
   const t = Ports.loader.getRes(key);
@@ -47,6 +52,8 @@ export function refreshScene(scene: GameView): void {
     b.position.set(0, Utils.offset(0));
     layer.addChildAt(b, 0);
     b.eventMode = 'static';
+    // The background keeps taking touches while the scene is busy (taps then ask the transitions), so a
+    // finger lifted meanwhile, wherever it lands, still lets go.
     b.on('pointerdown', (e) => scene.discarded || scene.onTouchBackground(e));
     b.on('pointerup', (e) => scene.discarded || scene.onTouchBackgroundEnd(e));
     b.on('pointerupoutside', (e) => scene.discarded || scene.onTouchBackgroundEnd(e));
@@ -87,18 +94,29 @@ function awaitOwnBackground(scene: GameView): void {
   if (waiting.has(scene)) return;
   waiting.add(scene);
   const t = new Timer(RECHECK_MS, 0);
-  t.onTick(() => {
-    if (scene.discarded) {
-      t.stop();
-      waiting.delete(scene);
-      return;
-    }
-    const [bg] = backgroundResult();
-    if (!bg) return;
+  let checks = 0;
+  const stop = (): void => {
     t.stop();
     waiting.delete(scene);
-    scene.refreshScene();
-    scene.refreshAllPlatforms();
+  };
+  t.onTick(() => {
+    if (scene.discarded) return stop();
+    const [bg] = backgroundResult();
+    if (bg) {
+      stop();
+      scene.refreshScene();
+      scene.refreshAllPlatforms();
+      return;
+    }
+    checks += 1;
+    if (checks % CHECKS_PER_REQUEST !== 0) return;
+    if (checks / CHECKS_PER_REQUEST > MAX_REQUESTS) return stop();
+    Ports.loader.loadGroup(ownGroup());
   });
   t.start();
+}
+
+/** The resource group of the background the state asks for. */
+function ownGroup(): string {
+  return Logic.isInChallengingDifficulty() ? ORDEAL_GROUP : 'bg_' + Utils.getBackgroundName(Logic.step);
 }

@@ -138,9 +138,11 @@ describe('gold on its way is credited exactly once', () => {
   beforeEach(() => start());
 
   it.each([
+    // Held while the kill's chain runs, it comes once the next monster stands.
     ['the five-second save', () => {
       f.scene.sec_counter = 4;
       f.scene.secTick();
+      f.advance(600);
     }],
     ['the page being hidden', () => onPageHidden()],
   ])('%s puts the coins in flight into the save, and their arrival adds nothing more', (_name, save) => {

@@ -7,6 +7,7 @@ import { Logic } from '../../logic/Logic';
 import { GameAudio } from '../../platform/audio/GameAudio';
 import type { Armature } from '../../platform/dragonbones/Armature';
 import { Backdrop } from '../core/Backdrop';
+import { isBusy } from '../core/transitions';
 import { keptOnRebuild } from '../core/rebuild';
 import { buildArmature } from './sceneArmature';
 import { effectScene, type EffectScene } from './testing/effectScene';
@@ -150,18 +151,34 @@ describe('award flight and rebirth fade', () => {
     f.scene.background.eventMode = 'static';
     const rebuild = vi.spyOn(f.scene, 'rebornInit').mockImplementation(() => {});
     f.scene.showRebornAnim();
-    expect(f.scene.background.eventMode).toBe('none');
+    expect(isBusy(f.scene)).toBe(true);
     const mask = f.scene.gameTopLayer!.children.at(-1)!;
+    expect(mask.eventMode).toBe('static');
     expect(keptOnRebuild(f.scene.gameTopLayer!)).toEqual([mask]);
     f.run(2096);
     expect(rebuild).not.toHaveBeenCalled();
     expect(mask.alpha).toBe(1);
     f.run(16);
     expect(rebuild).toHaveBeenCalledOnce();
+    // Clearing over the new scene, it lets every touch through to it.
+    expect(mask.eventMode).toBe('none');
     f.run(500);
     expect(mask.alpha).toBeCloseTo(0.5, 1);
     f.run(520);
     expect(mask.parent).toBeNull();
+  });
+
+  it('a rebuild that throws under the rebirth fade leaves no white layer and no busy scene', () => {
+    f.scene.background = new Sprite();
+    f.scene.background.eventMode = 'static';
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(f.scene, 'rebornInit').mockImplementation(() => {
+      throw new Error('broken rebuild');
+    });
+    f.scene.showRebornAnim();
+    f.run(3200);
+    expect(f.scene.gameTopLayer!.children).toHaveLength(0);
+    expect(isBusy(f.scene)).toBe(false);
   });
 
 });

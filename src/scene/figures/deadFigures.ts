@@ -15,13 +15,15 @@ export function markShownDead(scene: GameView, i: number): void {
 }
 
 /**
- * For a hero the rules hold alive again: true once, when the scene still shows it dead, i.e. it came back
- * by the rules' clock rather than through its row or the revive dialog (which bring the figure back
- * themselves and take the monument down).
+ * For a hero the rules hold alive again, once, after it was shown dead: 'scene' when the scene still shows
+ * it dead, i.e. it came back by the rules' clock rather than through its row or the revive dialog (which
+ * bring the figure back themselves and take the monument down); 'row' when only its row may still be
+ * dead; 'none' when it was not shown dead.
  */
-export function revivedUnseen(scene: GameView, i: number): boolean {
-  if (!setOf(scene).delete(i)) return false;
+export function revivalUnseen(scene: GameView, i: number): 'scene' | 'row' | 'none' {
+  if (!setOf(scene).delete(i)) return 'none';
   const monument = scene.hero_monuments[i];
   const figure = scene.heroes[i];
-  return monument ? monument.display.visible : !!figure && !figure.display.visible;
+  const shown = monument ? monument.display.visible : !!figure && !figure.display.visible;
+  return shown ? 'scene' : 'row';
 }

@@ -19,6 +19,10 @@ export class PointerDriver {
   up(x: number, y: number): this {
     return this.send('pointerup', x, y);
   }
+  /** Up outside the canvas. */
+  upOutside(x: number, y: number): this {
+    return this.send('pointerupoutside', x, y);
+  }
   /** Down and up at one point: a tap. */
   tap(x: number, y: number): this {
     return this.down(x, y).up(x, y);
@@ -41,7 +45,7 @@ export class PointerDriver {
     e.pointerId = this.id;
     e.pointerType = 'touch';
     e.button = 0;
-    e.buttons = type === 'pointerup' ? 0 : 1;
+    e.buttons = type.startsWith('pointerup') ? 0 : 1;
     e.isPrimary = true;
     e.global.set(x, y);
     e.screen.set(x, y);

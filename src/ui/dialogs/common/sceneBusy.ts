@@ -1,11 +1,11 @@
+import { isBusy } from '../../../scene/core/transitions';
 import { GameView } from '../../../scene/GameView';
 
 /**
- * The scene-busy flag: true while the battle background takes no touches (area change, rebirth
- * transition). Confirm buttons that change game state ignore taps meanwhile.
+ * The scene-busy flag: true during the area change and the rebirth transition. Confirm buttons that
+ * change game state ignore taps meanwhile.
  */
 export function isSceneBusy(): boolean {
-  const bg = GameView.instance()?.background;
-  if (!bg) return false;
-  return bg.eventMode !== 'static' && bg.eventMode !== 'dynamic';
+  const scene = GameView.instance();
+  return !!scene && isBusy(scene);
 }

@@ -108,11 +108,13 @@ export function refreshLabelAllDamage(p: PanelMain): void {
 }
 
 export function refreshStepInfo(p: PanelMain): void {
-  if (!p.labelStepNum || Logic.step === p.m_iLastStep) return;
-  p.m_iLastStep = Logic.step;
-  p.labelStepNum.text = '第' + Logic.step + '回';
-  p.labelStepName!.text = String(Utils.getLine('step_list', Logic.step)?.[step_list_name] ?? '');
-  // Decided at each write, so leaving the light background turns them white at the next stage.
+  if (!p.labelStepNum) return;
+  if (Logic.step !== p.m_iLastStep) {
+    p.m_iLastStep = Logic.step;
+    p.labelStepNum.text = '第' + Logic.step + '回';
+    p.labelStepName!.text = String(Utils.getLine('step_list', Logic.step)?.[step_list_name] ?? '');
+  }
+  // Decided at each call from the background shown, so a refresh after the background changes recolours them.
   if (BuildFlags.android) {
     const color = overBattleColor();
     p.labelStepNum.textColor = color;

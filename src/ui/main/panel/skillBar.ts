@@ -25,12 +25,23 @@ export function refreshSkillOnMain(p: PanelMain): void {
       continue;
     }
     icon.visible = true;
-    // A running skill keeps its red cover and countdown: learning another level must not reset them.
-    if (skill.begin_time > 0) continue;
+    if (skill.begin_time > 0) {
+      // Learning another level must not reset a cover the bar started; a skill already running when the
+      // panel is built (after a reload) shows its countdown only, since its red cover was never started.
+      if (!p.uiSkillRedMaskList[i]?.clip) showCountdownOnly(p, i);
+      continue;
+    }
     if (p.uiSkillRedMaskList[i]) p.uiSkillRedMaskList[i].visible = false;
     if (p.uiSkillMaskList[i]) p.uiSkillMaskList[i].visible = true;
     if (p.uiSkillTickList[i]) p.uiSkillTickList[i].visible = true;
   }
+}
+
+function showCountdownOnly(p: PanelMain, i: number): void {
+  if (p.uiSkillRedMaskList[i]) p.uiSkillRedMaskList[i].visible = false;
+  if (p.uiSkillMaskList[i]) p.uiSkillMaskList[i].visible = false;
+  if (p.uiSkillTickList[i]) p.uiSkillTickList[i].visible = true;
+  p.setSkillBuffTime(i);
 }
 
 /** Each second: ends effects that ran out, draws and ends cooldowns, writes the countdowns. */

@@ -1,5 +1,5 @@
 import { Point, type Container } from 'pixi.js';
-import { isTouchEnabled } from '../../../platform/display/touch';
+import { isBusy } from '../../../scene/core/transitions';
 import { GameView } from '../../../scene/GameView';
 import type { RowPanel } from './RowPanel';
 
@@ -13,13 +13,9 @@ export function panelOf(gameView: GameView | null): RowPanel | null {
   return (gameView?.ui_main as unknown as RowPanel | null) ?? null;
 }
 
-/**
- * True while the battle background takes no touches: the area-change transition and the rebirth fade.
- * A scene without a background yet is not busy.
- */
+/** True during the area-change transition and the rebirth fade; a scene without a background yet is not busy. */
 export function isSceneBusy(gameView: GameView | null): boolean {
-  const bg = gameView?.background;
-  return !!bg && !isTouchEnabled(bg);
+  return !!gameView && isBusy(gameView);
 }
 
 /** Writes the one console line of a refused operation. */
