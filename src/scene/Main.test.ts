@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../data/GlobalData';
 import { npc_list_pic, step_list_boss } from '../data/tables/columns';
 import { Utils } from '../data/Utils';
+import { Ports } from '../data/ports/Ports';
 import { Logic } from '../logic/Logic';
 import { Net } from '../logic/net/Net';
 import { ShellBridge } from '../platform/shell/ShellBridge';
@@ -167,6 +168,38 @@ describe('the login panel at the end of loading', () => {
     expect(panel.btn_login!.enabled).toBe(false);
     env.clock.advance(2000);
     expect(panel.btn_login!.enabled).toBe(true);
+  });
+
+  it('saves the new game as soon as the name is accepted, so a reload resumes it', () => {
+    finishLoading();
+    const panel = main.baseLoadingView!;
+    panel.input!.text = '悟空';
+    panel.onInputName();
+    Logic.clear();
+    expect(Net.loadDataLocal()).toBe(true);
+    expect(Logic.player.name).toBe('悟空');
+  });
+
+  it.each([
+    ['a new game', () => {}],
+    ['a saved game among ordinary monsters', () => {
+      Logic.step = 3;
+      Logic.sub_step = 4;
+      Net.saveDataLocal();
+      Logic.clear();
+    }],
+  ])('%s starts on the very monster whose skeleton start-up loaded', (_name, arrange) => {
+    arrange();
+    // Draws that pick another monster each time: no chest and the last of the list, then the first.
+    const draws = [0.95, 0.9, 0.95, 0.1];
+    let n = 0;
+    Ports.random = { random: () => draws[n++ % draws.length] };
+    finishLoading();
+    if (!GameView.instance()!.ui_main) {
+      main.baseLoadingView!.input!.text = '悟空';
+      main.baseLoadingView!.onInputName();
+    }
+    expect(Logic.monster.dragon_name).toBe(GlobalData.default_monster_db);
   });
 
   it('a refused name shows its toast and changes nothing else', () => {

@@ -56,6 +56,13 @@ describe("a boss's strike", () => {
     scriptRandom(1 - 1 / 1200 + 1e-9, 0.999);
     expect(Logic.killHero()).toBe(2);
   });
+
+  it('passes over a hero unlocked by a purchase but never hired', () => {
+    Object.assign(hero(31), { locked: false, level: 0 });
+    scriptRandom(STRIKE, 0.999);
+    expect(Logic.killHero()).toBe(3);
+    expect(hero(31).dead).toBe(false);
+  });
 });
 
 describe('revival', () => {

@@ -4,6 +4,7 @@ import { GlobalData } from '../../data/GlobalData';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { Net } from '../../logic/net/Net';
+import type { Armature } from '../../platform/dragonbones/Armature';
 import { PointerDriver } from '../../platform/ui/testing/PointerDriver';
 import { HeroReviveDlg } from '../../ui/dialogs/HeroReviveDlg';
 import { GameView } from '../GameView';
@@ -77,8 +78,7 @@ describe('an ordeal and a main-track kill overlapping', () => {
     f.advance(3500);
     expect(Logic.isInChallengingDifficulty()).toBe(true);
     expect(position()).toEqual([step + 1, 0]);
-    const ordealMonster = Logic.monster.dragon;
-    expect(ordealMonster?.display.parent).toBe(f.scene.gameLayer);
+    expect((Logic.monster.dragon as Armature | null)?.display.parent).toBe(f.scene.gameLayer);
     expect(f.scene.next_step_anim).toBeNull();
     leaveOrdeal();
     expect(position()).toEqual([step + 1, 0]);

@@ -186,7 +186,25 @@ describe('bosses striking heroes', () => {
     expect(revive).toHaveBeenCalledWith(hero.hero_id);
     f.advance(600);
     expect(scene.heroes[0]!.display.visible).toBe(true);
+    expect(f.panel.argsOf('reviveHeroItem')).toEqual([[hero.hero_id]]);
     scene.secTick();
     expect(revive).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dead hero without a figure counts down on its row, and its row comes back with it', () => {
+    const scene = f.scene;
+    // Hired after the scene was built, and struck down before it got a figure (or dead across a rebirth).
+    const hero = Logic.heroes[5];
+    Object.assign(hero, { locked: false, level: 1, dead: true, revive_time: T0 + 10 });
+    expect(scene.heroes[5]).toBeUndefined();
+    scene.secTick();
+    expect(f.panel.argsOf('refreshHeroReviveTick')).toEqual([[5]]);
+    setTime(T0 + 20);
+    scene.secTick(); // the rules' clock takes what was due at the previous tick
+    scene.secTick();
+    expect(hero.dead).toBe(false);
+    expect(f.panel.argsOf('reviveHeroItem')).toEqual([[hero.hero_id]]);
+    scene.secTick();
+    expect(f.panel.argsOf('reviveHeroItem')).toHaveLength(1);
   });
 });

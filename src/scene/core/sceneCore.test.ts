@@ -116,6 +116,32 @@ describe('backgrounds that are not loaded yet', () => {
   });
 });
 
+describe('a stand-in background', () => {
+  it('asks again for its own group a few times, takes it when it comes, and otherwise stops looking', () => {
+    Logic.step = 11;
+    const scene = f.init();
+    const group = 'bg_' + Utils.getBackgroundName(11);
+    const asked = () => f.loader.loadRequests.filter((g) => g === group).length;
+    expect(GlobalData.current_bg_name).toBe('beijing_13');
+    const first = asked();
+    f.advance(60_000);
+    expect(asked()).toBe(first + 3);
+    f.loader.markLoaded(group);
+    f.advance(1000);
+    expect(GlobalData.current_bg_name).toBe('beijing_13');
+    // A load that succeeds within the requests is taken at the next check.
+    scene.discarded = true;
+    f.dispose();
+    f = sceneFixture();
+    Logic.step = 11;
+    f.init();
+    f.advance(3100);
+    f.loader.markLoaded(group);
+    f.advance(300);
+    expect(GlobalData.current_bg_name).toBe(Utils.getBackgroundName(11));
+  });
+});
+
 describe('hero slots', () => {
   it('every hero, 30 and 31 too, has a slot of its own on the stage and a skeleton to show', () => {
     const slots = new Set<string>();

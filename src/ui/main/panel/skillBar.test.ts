@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Logic } from '../../../logic/Logic';
+import { T0 } from '../../../logic/testing/helpers';
 import { mountPanel, tap, type Mounted } from './testing/panelFixture';
 
 let m: Mounted;
@@ -103,6 +104,22 @@ describe('skill bar', () => {
     p.refreshSkillOnMain();
     expect(look()).toEqual({ red: true, grey: false, tick: p.getTimeStr(skill().lasting_time - 1) });
     expect(p.uiSkillRedMaskList[I]!.clip).toBe(clip);
+  });
+
+  it('a skill still running when the panel is built (a reload) shows its countdown only, until its cooldown', () => {
+    m = mountPanel(1136, () => {
+      Logic.step = 2;
+      Object.assign(Logic.player.skills[I]!, { locked: false, level: 1 });
+      Logic.player.skills[I]!.begin_time = T0 - 2;
+    });
+    m.scene.endSkillStatus.mockImplementation(() => void Logic.endSkill(I + 1));
+    const left = skill().begin_time + skill().lasting_time - m.now();
+    expect(look()).toEqual({ red: false, grey: false, tick: m.panel.getTimeStr(left) });
+    second();
+    expect(look()).toEqual({ red: false, grey: false, tick: m.panel.getTimeStr(left - 1) });
+    while (skill().begin_time > 0) second();
+    second();
+    expect(look().grey).toBe(true);
   });
 
   it.each([
