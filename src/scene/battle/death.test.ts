@@ -1,3 +1,4 @@
+import '../../platform/testing/nodePixi';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../data/GlobalData';
 import { npc_list_scale } from '../../data/tables/columns';

@@ -169,7 +169,7 @@ describe('award flight and rebirth fade', () => {
   });
 
   it('a rebuild that throws under the rebirth fade leaves no white layer and no busy scene', () => {
-    f.scene.background = new Sprite();
+    f.scene.background = new Backdrop();
     f.scene.background.eventMode = 'static';
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(f.scene, 'rebornInit').mockImplementation(() => {
