@@ -16,6 +16,11 @@ export class WorldClock {
     this.armatures.delete(armature);
   }
 
+  /** Takes every armature off (a whole stage torn down). */
+  clear(): void {
+    this.armatures.clear();
+  }
+
   contains(armature: Armature): boolean {
     return this.armatures.has(armature);
   }

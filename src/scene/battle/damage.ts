@@ -3,6 +3,7 @@ import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import type { Container } from 'pixi.js';
 import { Tween } from '../../platform/tween/Tween';
+import { verdict } from '../core/transitions';
 import type { GameView } from '../GameView';
 import { atFrameEnd, jobPer } from '../core/frameEnd';
 import { DAMAGE_SOURCES } from './damageSources';
@@ -35,6 +36,8 @@ export function makeDamageToMonster(scene: GameView, strDamageType: string): boo
     }
     return false;
   }
+  // A hit a running transition refuses (the rebirth fade: the old scene is going) deals nothing.
+  if (verdict(scene, strDamageType === 'Tap_Damage' ? 'tapKill' : 'heroKill') === 'refuse') return false;
   if (source.hitPose) scene.playMonsterAction('behit');
   const hit = source.rule();
   if (source.number !== 'none') {

@@ -49,9 +49,10 @@ export function addAllHeroes(scene: GameView): void {
   const end = hiredRangeEnd();
   for (let i = 0; i < end; i++) {
     if (!createHeroAt(scene, i) || !Logic.heroes[i].dead) continue;
-    markShownDead(scene, i);
     scene.showHeroMonumentAnim(i);
   }
+  // Every dead hero's row is drawn dead, with a figure or not: a revival must reach it.
+  Logic.heroes.forEach((h, i) => h.dead && markShownDead(scene, i));
 }
 
 /** Figures of heroes hired since; the newest one at the end of the range comes out of a smoke. */

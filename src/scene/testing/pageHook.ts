@@ -6,6 +6,7 @@ import { GameAudio } from '../../platform/audio/GameAudio';
 import { FrameClock } from '../../platform/clock/FrameClock';
 import { GameView } from '../GameView';
 import type { Main } from '../Main';
+import { accepts, isBusy } from '../core/transitions';
 
 /** Where the game stands, as a browser test waits for it. */
 export type GamePhase = 'loading' | 'name' | 'scene';
@@ -23,7 +24,7 @@ export interface PageHook {
   phase(): GamePhase;
   /** The text of the loading panel's progress line, while it exists. */
   progress(): string | null;
-  /** The scene is built, its login panel gone and its background takes taps. */
+  /** The scene is built, its login panel gone and taps on its background act (no transition refuses them). */
   tappable(): boolean;
 }
 
@@ -51,7 +52,7 @@ export function installPageHook(main: Main): void {
     progress: () => login()?.label_progress?.text ?? null,
     tappable() {
       const scene = GameView.instance();
-      return !!scene?.ui_main && !GlobalData.base_loading_ui && scene.background?.eventMode === 'static';
+      return !!scene?.ui_main && !GlobalData.base_loading_ui && !!scene.background && !isBusy(scene) && accepts(scene, 'tap');
     },
   };
   (globalThis as unknown as { __game: PageHook }).__game = hook;

@@ -107,6 +107,8 @@ export function installSceneEnvironment(loader: RecordingLoader, height = 1136):
     restore() {
       const scene = GameView.instance();
       if (scene) scene.discarded = true;
+      // The figures of this stage leave the shared animation clock, or every later test would tick them.
+      DragonBonesFactory.factory.clock.clear();
       installFakeClock();
       GameAudio.stopMusic();
       ScenePanelFactory.create = savedFactory;
