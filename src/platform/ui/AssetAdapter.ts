@@ -79,7 +79,7 @@ export class AssetAdapter {
     if (t) return t;
     if (!AssetAdapter.warned.has(key)) {
       AssetAdapter.warned.add(key);
-      console.log(`picture "${key}" not found`);
+      console.log(`picture "${key}" not loaded yet`);
     }
     return Texture.EMPTY;
   }
