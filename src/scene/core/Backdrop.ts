@@ -5,11 +5,11 @@ const EDGE = 2;
 /** The widest move of a screen shake: the margin it may uncover on every side. */
 export const SHAKE_MARGIN = 32;
 
-const pieceCache = new WeakMap<Texture, Texture[]>();
+const regionCache = new WeakMap<Texture, Texture[]>();
 
 /** The nine regions of t (corners, edges, middle) in reading order; the middle is t itself. */
 function regionsOf(t: Texture): Texture[] {
-  let r = pieceCache.get(t);
+  let r = regionCache.get(t);
   if (r) return r;
   const f = t.frame;
   const xs = [f.x, f.x + EDGE, f.x + f.width - EDGE];
@@ -22,7 +22,7 @@ function regionsOf(t: Texture): Texture[] {
       r.push(row === 1 && col === 1 ? t : new Texture({ source: t.source, frame: new Rectangle(xs[col], ys[row], ws[col], hs[row]) }));
     }
   }
-  pieceCache.set(t, r);
+  regionCache.set(t, r);
   return r;
 }
 
@@ -44,12 +44,14 @@ export class Backdrop extends Container {
     return this.picture.texture;
   }
   set texture(t: Texture) {
+    if (t === this.picture.texture && this.margins.length) return;
     this.picture.texture = t;
     this.build();
   }
 
   /** Sets the height of the bands above and below the picture (a taller stage than the picture). */
   setBand(band: number): void {
+    if (Math.max(0, band) === this.band) return;
     this.band = Math.max(0, band);
     this.build();
   }
@@ -68,9 +70,9 @@ export class Backdrop extends Container {
     const ws = [side, w, side];
     const ys = [-over, 0, h];
     const hs = [over, h, over];
-    regionsOf(t).forEach((piece, i) => {
-      if (piece === t) return;
-      const s = new Sprite(piece);
+    regionsOf(t).forEach((region, i) => {
+      if (region === t) return;
+      const s = new Sprite(region);
       s.position.set(xs[i % 3], ys[Math.floor(i / 3)]);
       s.setSize(ws[i % 3], hs[Math.floor(i / 3)]);
       this.margins.push(s);
