@@ -72,6 +72,7 @@ export class Scroller extends UIComponent {
     this.on('globalpointermove', this.onMove, this);
     this.on('pointerup', this.onUp, this);
     this.on('pointerupoutside', this.onUp, this);
+    this.onRender = () => this.cullRows();
   }
 
   /** The scrolled group. */

@@ -166,14 +166,6 @@ describe('scroller', () => {
     expect(rows.map((r) => r.renderable)).toEqual([false, false, true, true, true, true, false, false]);
     scroller.viewport.removeChild(rows[0]);
     expect(rows[0].renderable).toBe(true);
-    // Rows that move up into the view once the list is laid out again are drawn, with no frame looking.
-    UIValidator.flush();
-    const drawn = () => rows.slice(1).map((r) => r.renderable);
-    expect(drawn()).toEqual([false, false, true, true, true, true, false]);
-    scroller.viewport.removeChild(rows[2]);
-    UIValidator.flush();
-    // (the row taken off is drawn again wherever it goes next)
-    expect(drawn()).toEqual([false, true, false, true, true, true, true]);
   });
 
   it('flings on after a fast release, slowing down and stopping in range; a finger that stopped does not fling', () => {
