@@ -242,6 +242,86 @@ async function shot(g: GamePage, step: string, height: number): Promise<void> {
   await g.screenshot(`play-${step}-${height}`);
 }
 
+/** A skill still running over a reload shows its countdown, neither cover of a fresh bar over it. */
+async function reloadDuringSkill(g: GamePage, height: number): Promise<void> {
+  // Skill 2 asks a player level hours beyond this life: it is given as learned, then fired from the bar.
+  await g.evaluate(() => {
+    Object.assign(__game.Logic.player.skills[1], { locked: false, level: 1, begin_time: 0, cd_time: 0 });
+    (__game.GameView.instance()!.ui_main as any).refreshSkillOnMain();
+  });
+  await tap(g, 'main.uiSkillMainList.1');
+  await g.waitFor(() => __game.Logic.player.skills[1].begin_time > 0);
+  // The five-second save holds it running.
+  await fastForward(g, 6000);
+  await g.open({ height, keepSave: true });
+  await g.waitTappable();
+  await pause(g, 600);
+  const bar = await g.evaluate(() => {
+    const p = __game.GameView.instance()!.ui_main as any;
+    return {
+      running: __game.Logic.player.skills[1].begin_time > 0,
+      red: p.uiSkillRedMaskList[1].visible,
+      grey: p.uiSkillMaskList[1].visible,
+      tick: p.uiSkillTickList[1].visible ? p.uiSkillTickList[1].text : '',
+    };
+  });
+  expect(bar).toMatchObject({ running: true, red: false, grey: false });
+  expect(bar.tick).toMatch(/^\d\d:\d\d$/);
+  await shot(g, 'skill-reloaded', height);
+}
+
+/** A hero a boss struck down lies dead through a rebirth: its row counts down and it comes back there. */
+async function rebirthWithDeadHero(g: GamePage, height: number): Promise<void> {
+  // Hours of play are given as gold: the first hero hired, then the player's level 200 for the rebirth.
+  await g.evaluate(() => {
+    __game.Logic.money += 5e13;
+    __game.GameView.instance()!.refreshAllAboutMoney();
+  });
+  await openTab(g, 1);
+  if (!(await g.evaluate(() => __game.Logic.heroes[0].level > 0))) await tap(g, 'row.1.0.btnLevelUp');
+  await g.waitFor(() => __game.Logic.heroes[0].level > 0);
+  // A boss's strike is a roll from stage 50; this one lands, with a wait of seconds instead of hours.
+  await g.evaluate(() => {
+    const L = __game.Logic;
+    const real = L.killHero;
+    L.killHero = () => {
+      L.killHero = real;
+      const hero = L.heroes[0];
+      Object.assign(hero, { dead: true, revive_time: Date.now() / 1000 + 3600 });
+      L.kill_hero_flag = true;
+      L.refreshFinal();
+      return hero.hero_id;
+    };
+    __game.GameView.instance()!.bossHitHero();
+  });
+  await g.waitFor(() => __game.Logic.heroes[0].dead);
+  await shot(g, 'hero-dead', height);
+  await openTab(g, 0);
+  await tapUntilLevel(g, 200);
+  await scrollList(g, 0, 2000);
+  await tap(g, 'row.0.7.btnLevelUp');
+  await waitDialog(g, 'RebornDetailDlg');
+  await tap(g, 'top.btnConfirm');
+  await g.waitFor(() => __game.Stat.data[8] === 2 && __game.Logic.step === 1);
+  await g.waitTappable();
+  expect(await g.evaluate(() => __game.Logic.heroes[0].dead)).toBe(true);
+  await openTab(g, 1);
+  await pause(g, 400);
+  await shot(g, 'hero-dead-reborn', height);
+  // Its hour is cut to seconds, which pass in the page's own time; the game's ticks then bring it back,
+  // on its row too.
+  await g.evaluate(() => (__game.Logic.heroes[0].revive_time = Date.now() / 1000 + 3));
+  await g.waitFor(() => Date.now() / 1000 > __game.Logic.heroes[0].revive_time + 1, undefined, 20_000);
+  await fastForward(g, 3000);
+  const row = await g.evaluate(() => {
+    const p = __game.GameView.instance()!.ui_main as any;
+    return { dead: __game.Logic.heroes[0].dead, covered: p.m_item_heroes.some((r: any) => r.rectReviveMask?.visible) };
+  });
+  expect(row).toEqual({ dead: false, covered: false });
+  await shot(g, 'hero-back', height);
+  await closeTabs(g);
+}
+
 describe('the whole game in chromium', () => {
   const game = useGamePage();
 
@@ -518,8 +598,11 @@ describe('the whole game in chromium', () => {
     await shot(g, 'protected-resumed', height);
     await closeTabs(g);
 
+    await reloadDuringSkill(g, height);
+    await rebirthWithDeadHero(g, height);
+
     // The screens laid out by the stage's height, again at the shortest and the tallest.
     for (const other of [960, 1386]) await revisit(g, other);
     expect(g.session.log.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
-  }, 400_000);
+  }, 540_000);
 });

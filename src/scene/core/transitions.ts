@@ -43,7 +43,7 @@ const TABLE: Record<Transition, Row> = {
     // The time-out fails the boss and builds the next monster in one step of the second tick.
     tap: ['accept', 'the next monster stands in the same step'],
     pointerUp: always,
-    heroKill: ['refuse', 'the boss is already replaced before the heroes hit in that tick'],
+    heroKill: ['accept', 'the heroes hit after the boss is replaced in that tick: the hit goes to the new monster'],
     tapKill: ['accept', 'hits the monster that replaced the boss'],
     ordealFight: ['accept', 'nothing is half done'],
     sideButton: ['accept', 'nothing is half done'],
@@ -54,7 +54,7 @@ const TABLE: Record<Transition, Row> = {
   ordealEnter: {
     tap: ['refuse', 'the white fade takes every touch'],
     pointerUp: always,
-    heroKill: ['defer', 'a main-track kill whose chain ends in the ordeal moves the stage on behind it'],
+    heroKill: ['defer', 'a main-track kill moves the stage on as the ordeal begins; leaving it builds the new position'],
     tapKill: ['refuse', 'the white fade takes every touch'],
     ordealFight: ['refuse', 'a second press would start the ordeal twice'],
     sideButton: ['refuse', 'the white fade takes every touch'],
@@ -89,7 +89,7 @@ const TABLE: Record<Transition, Row> = {
     pointerUp: always,
     heroKill: ['refuse', 'the monster is dying: the hit deals nothing'],
     tapKill: ['refuse', 'the monster is dying: the hit deals nothing'],
-    ordealFight: ['accept', 'the kill moves the stage on behind the ordeal when its chain ends there'],
+    ordealFight: ['accept', 'the kill under way moves the stage on as the ordeal begins'],
     sideButton: ['accept', 'opening a panel changes no battle state'],
     purchase: ['accept', 'prices do not depend on the monster'],
     save: ['defer', 'the kill gold is in but the next position is not: a reload would pay the kill again'],
