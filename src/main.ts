@@ -9,6 +9,7 @@ import { AssetAdapter } from './platform/ui/AssetAdapter';
 import { SkinRegistry } from './platform/ui/SkinRegistry';
 import { TextInput } from './platform/ui/TextInput';
 import { DevSwitches } from './scene/DevSwitches';
+import { listenForPageHidden } from './scene/drops/pageHidden';
 import { Main } from './scene/Main';
 import { allSkins } from './skins/allSkins';
 
@@ -41,15 +42,17 @@ async function start(): Promise<void> {
   TextInput.host = { canvas: host.app.canvas, stageWidth: host.stageWidth };
   // 5. every layout, found by file;
   SkinRegistry.register(...allSkins);
-  // 6. what the shell's messages act on (Main registers the receiver once the start-up groups are in);
+  // 6. the game is saved whenever the page is hidden or leaves, from the first moment a game stands;
+  listenForPageHidden();
+  // 7. what the shell's messages act on (Main registers the receiver once the start-up groups are in);
   ShellReceiver.services = gameShellServices;
-  // 7. in development, the game server a test started;
+  // 8. in development, the game server a test started;
   const server = localServerSwitch();
   if (server) {
     const http = Ports.http;
     Ports.http = { postForm: (_url, fields, onReply) => http.postForm(server, fields, onReply) };
   }
-  // 8. the root: it loads the manifest and the start-up groups, then builds the scene (it sets SceneLink).
+  // 9. the root: it loads the manifest and the start-up groups, then builds the scene (it sets SceneLink).
   const main = new Main(gameLoader);
   // The bench's own build (mode "bench") needs the hook too, to see when the scene takes taps.
   if (import.meta.env.DEV || import.meta.env.MODE === 'bench') (await import('./scene/testing/pageHook')).installPageHook(main);

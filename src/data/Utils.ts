@@ -7,7 +7,7 @@ import { clockMillis, clockSeconds, runSeconds } from './util/clockTime';
 import { getUUID } from './util/deviceId';
 import { circlePosArray, distance, isPosInObject, isPosInRect, offset } from './util/geometry';
 import { isWeixin } from './util/isWeixin';
-import { loadLocal, saveLocal } from './util/localStore';
+import { loadLocal, removeLocal, saveLocal } from './util/localStore';
 import { randInt } from './util/randInt';
 import { vIn } from './util/vIn';
 import { checkName } from './words/checkName';
@@ -54,6 +54,7 @@ export class Utils {
   static getUUID = getUUID;
   static saveLocal = saveLocal;
   static loadLocal = loadLocal;
+  static removeLocal = removeLocal;
   static isWeixin = isWeixin;
 
   // --- backgrounds and skeletons ---

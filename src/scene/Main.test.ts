@@ -7,6 +7,7 @@ import { Utils } from '../data/Utils';
 import { Ports } from '../data/ports/Ports';
 import { Logic } from '../logic/Logic';
 import { Net } from '../logic/net/Net';
+import { SAVE_NOTICE } from '../logic/save/saveNotices';
 import { ShellBridge } from '../platform/shell/ShellBridge';
 import type { NativeShell } from '../platform/shell/NativeShell';
 import { SkinRegistry } from '../platform/ui/SkinRegistry';
@@ -225,11 +226,13 @@ describe('the login panel at the end of loading', () => {
     expect([Logic.step, Logic.player.name]).toEqual([12, '八戒']);
   });
 
-  it('a damaged save keeps its text aside and asks for a name, without failing', () => {
+  it('a damaged save keeps its text aside, says so and asks for a name, without failing', () => {
     Utils.saveLocal(Net.localSaveKey(), '[1,2,"broken');
     finishLoading();
-    expect(main.baseLoadingView!.dialog?.visible).toBe(true);
-    expect(Utils.loadLocal(Net.localSaveKey() + '.bad')).toBe('[1,2,"broken');
+    const panel = main.baseLoadingView!;
+    expect(panel.dialog?.visible).toBe(true);
+    expect([panel.label_error?.visible, panel.label_error?.text]).toEqual([true, SAVE_NOTICE.damaged]);
+    expect(Utils.loadLocal(Net.localSaveKey() + '.bad1')).toBe('[1,2,"broken');
     expect(GameView.instance()!.ui_main).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { BaseLoadingUI } from './BaseLoadingUI';
 import { keptOnRebuild } from './core/rebuild';
 import { GameView, type SceneDirector } from './GameView';
 import { LoadingUI } from './LoadingUI';
+import { showSaveNoticesOnScreen } from './saveNoticeView';
 
 /** What start-up needs of the resource loader beyond the rules' port. */
 export interface StartupLoader extends ResourceLoaderPort {
@@ -103,6 +104,8 @@ export class Main extends Container implements SceneDirector {
     this.guiLayer!.addChild(panel);
     this.baseLoadingView = panel;
     GlobalData.base_loading_ui = panel;
+    // From the first read of the save on, what goes wrong with it is told on screen.
+    showSaveNoticesOnScreen();
     loader.on(ResourceEvent.GROUP_COMPLETE, this.onResourceLoadComplete);
     loader.on(ResourceEvent.GROUP_PROGRESS, this.onResourceProgress);
     loader.on(ResourceEvent.GROUP_LOAD_ERROR, this.onResourceLoadError);

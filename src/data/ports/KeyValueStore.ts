@@ -4,6 +4,8 @@ export interface KeyValueStore {
   /** False when the value could not be kept (quota, private mode). */
   setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
+  /** Every key held (empty when the store cannot be read). */
+  keys(): string[];
 }
 
 /** A store that lives as long as the process: the default outside a browser, and in tests. */
@@ -18,5 +20,8 @@ export class MemoryStore implements KeyValueStore {
   }
   removeItem(key: string): void {
     this.items.delete(key);
+  }
+  keys(): string[] {
+    return [...this.items.keys()];
   }
 }

@@ -136,6 +136,7 @@ describe('getUUID and local storage', () => {
         throw new Error('quota');
       },
       removeItem: () => {},
+      keys: () => [],
     };
     Ports.store = broken;
     expect(() => Utils.saveLocal('k', 'v')).not.toThrow();

@@ -4,6 +4,8 @@ import { Utils } from '../../data/Utils';
 import { Logic } from '../Logic';
 import { dumpBesideSave, loadBesideSave } from '../save/besideSave';
 import { writeJson } from '../save/writeJson';
+import { setAsideDamaged } from '../save/damagedCopies';
+import { SAVE_NOTICE, tellSaveNotice } from '../save/saveNotices';
 import { validateSaveRecord } from '../save/validateSaveRecord';
 import { SceneLink } from '../services/SceneLink';
 import { checkRankRows } from './rankRows';
@@ -23,6 +25,8 @@ export class Net {
   static total_save_sections = 0;
   static cache_save_data = '';
   static readonly MAX_LENGTH = 128;
+  /** A damaged save that could not be copied aside stays under its key, and this run never writes over it. */
+  static damaged_in_place = false;
 
   /**
    * The player as the server knows them: always the device id, from the first request of a new game on, so
@@ -133,14 +137,20 @@ export class Net {
 
   // --- local save ---
 
+  /** Stores the game; a store that refuses it is told to the player once, and the game plays on. */
   static saveDataLocal(): void {
-    Utils.saveLocal(Net.localSaveKey(), writeJson(Logic.dumpDataShort()));
-    Utils.saveLocal(Net.besideSaveKey(), writeJson(dumpBesideSave()));
+    if (Net.damaged_in_place) {
+      tellSaveNotice(SAVE_NOTICE.notKept);
+      return;
+    }
+    const kept = Utils.saveLocal(Net.localSaveKey(), writeJson(Logic.dumpDataShort()));
+    if (!Utils.saveLocal(Net.besideSaveKey(), writeJson(dumpBesideSave())) || !kept) tellSaveNotice(SAVE_NOTICE.notKept);
   }
 
   /**
    * Restores the local save into an empty state; false when there is none. A stored text that is not a
-   * whole, well-typed record is kept aside under the key + ".bad" and the game goes on as without a save.
+   * whole, well-typed record is copied aside (a few numbered copies) and taken off its key, and the game
+   * goes on as without a save; one too big to copy stays on its key untouched. The player is told either way.
    */
   static loadDataLocal(): boolean {
     const key = Net.localSaveKey();
@@ -156,8 +166,14 @@ export class Net {
       problem = 'not JSON';
     }
     if (problem !== null) {
-      console.log('local save is damaged, kept as', key + '.bad', problem);
-      Utils.saveLocal(key + '.bad', text);
+      console.log('local save is damaged:', problem);
+      if (setAsideDamaged(key, text)) {
+        Utils.removeLocal(key);
+        tellSaveNotice(SAVE_NOTICE.damaged);
+      } else {
+        Net.damaged_in_place = true;
+        tellSaveNotice(SAVE_NOTICE.damagedKept);
+      }
       return false;
     }
     Logic.loadDataShort(record as unknown[], false);

@@ -3,6 +3,7 @@ import { ET } from '../EffectType';
 import { GE } from '../GlobalEffect';
 import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
+import { savePurchaseSoon } from '../save/purchaseSave';
 import { capped } from './capped';
 import { random } from './chance';
 
@@ -32,5 +33,6 @@ export function costDiamond(diamonds: number): boolean {
   // Callers turn a refusal into their own answer and log it.
   if (Logic.diamond < diamonds) return false;
   Logic.diamond -= diamonds;
+  savePurchaseSoon();
   return true;
 }

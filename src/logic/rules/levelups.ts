@@ -1,4 +1,5 @@
 import { Logic } from '../Logic';
+import { savePurchaseSoon } from '../save/purchaseSave';
 import { Stat } from '../Stat';
 import { ST } from '../StatisticType';
 import { addDiamond, costDiamond } from './currency';
@@ -108,6 +109,7 @@ export function unLockHeroBydiamond(heroId: number, diamondFee: number): boolean
     Logic.diamond -= diamondFee;
     hero.locked = false;
     refreshFinal();
+    if (diamondFee > 0) savePurchaseSoon();
   }
   return true;
 }
@@ -117,6 +119,7 @@ export function addFeeDiamond(diamonds: number): void {
   Logic.fee_diamond += diamonds;
   addDiamond(diamonds);
   unLockHeroBydiamond(CHARGE_HERO_ID, 0);
+  savePurchaseSoon();
 }
 
 export function unlockHeroSkill(skillId: number): boolean {

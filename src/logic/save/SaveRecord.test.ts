@@ -208,6 +208,7 @@ describe('local save', () => {
     Logic.money = 5;
     expect(Net.loadDataLocal()).toBe(false);
     expect(Logic.money).toBe(5);
-    expect(Ports.store.getItem(key + '.bad')).toBe(text);
+    expect(Ports.store.getItem(key + '.bad1')).toBe(text);
+    expect(Ports.store.getItem(key)).toBeNull();
   });
 });

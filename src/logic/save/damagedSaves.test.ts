@@ -83,7 +83,7 @@ describe('damaged saves', () => {
       Ports.store.setItem(KEY, text);
       const loaded = Net.loadDataLocal();
       if (!loaded) {
-        expect(Ports.store.getItem(KEY + '.bad'), text).toBe(text);
+        expect(Ports.store.getItem(KEY + '.bad1'), text).toBe(text);
         continue;
       }
       accepted++;

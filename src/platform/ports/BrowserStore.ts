@@ -29,6 +29,22 @@ export class BrowserStore implements KeyValueStore {
     }
   }
 
+  /** Every key of the storage; none when it cannot be read. */
+  keys(): string[] {
+    try {
+      const storage = this.getStorage();
+      const keys: string[] = [];
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        if (key !== null) keys.push(key);
+      }
+      return keys;
+    } catch (err) {
+      console.log('storage keys failed: ' + String(err));
+      return [];
+    }
+  }
+
   /** Removes key; failures are logged. */
   removeItem(key: string): void {
     try {

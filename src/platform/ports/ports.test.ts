@@ -14,6 +14,10 @@ function storage(fail: { get?: boolean; set?: boolean; all?: boolean } = {}): ()
       m.set(k, v);
     },
     removeItem: (k: string) => void m.delete(k),
+    get length() {
+      return m.size;
+    },
+    key: (i: number) => [...m.keys()][i] ?? null,
   } as unknown as Storage;
   return () => {
     if (fail.all) throw new DOMException('blocked', 'SecurityError');
@@ -26,6 +30,7 @@ describe('BrowserStore', () => {
     const st = new BrowserStore(storage());
     expect(st.setItem('uuid7625', 'abc')).toBe(true);
     expect([st.getItem('uuid7625'), st.getItem('none')]).toEqual(['abc', null]);
+    expect(st.keys()).toEqual(['uuid7625']);
     st.removeItem('uuid7625');
     expect(st.getItem('uuid7625')).toBeNull();
   });
@@ -40,6 +45,7 @@ describe('BrowserStore', () => {
     expect(st.setItem('k', 'v')).toBe(written);
     expect(st.getItem('k')).toBe(read);
     expect(() => st.removeItem('k')).not.toThrow();
+    if ('all' in fail) expect(st.keys()).toEqual([]);
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });

@@ -7,6 +7,7 @@ import { fontStack } from '../../platform/fonts/fonts';
 import { Timer } from '../../platform/timer/Timer';
 import type { UILayer } from '../../platform/ui/UILayer';
 import { createCoinLayer } from '../drops/coinLayer';
+import { watchPageHidden } from '../drops/pageHidden';
 import type { GameView } from '../GameView';
 import { resumeHoldingTap } from '../skills/holdingTap';
 import { ScenePanelFactory } from './ScenePanelFactory';
@@ -47,6 +48,7 @@ export function init(scene: GameView): void {
   // A discarded scene's timers are stopped; the guard covers a tick already under way.
   scene.logic_timer = repeat(TICK_MS, () => scene.discarded || scene.tick());
   scene.second_timer = repeat(SECOND_MS, () => scene.discarded || scene.secTick());
+  watchPageHidden(scene);
   Net.getOfflineMoney();
 }
 

@@ -6,7 +6,6 @@ import type { CoinType } from './coinKinds';
 import { DropCoin } from './DropCoin';
 import { takeCoin } from './coinLayer';
 import { killCoinCount } from './coinCount';
-import { watchPageHidden } from './pageHidden';
 
 const DIAMOND_GOLD_COINS = 20;
 
@@ -31,7 +30,6 @@ export function dropCoins(
     scene.drop_coins.push(coin);
     coins.push(coin);
   }
-  if (count > 0) watchPageHidden(scene);
   return coins;
 }
 

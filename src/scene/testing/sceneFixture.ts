@@ -6,6 +6,9 @@ import { MemoryStore } from '../../data/ports/KeyValueStore';
 import { RecordingLoader } from '../../data/ports/ResourceLoaderPort';
 import { newGame, restorePorts } from '../../logic/testing/helpers';
 import { SceneLink } from '../../logic/services/SceneLink';
+import { Net } from '../../logic/net/Net';
+import { savePurchasesWith } from '../../logic/save/purchaseSave';
+import { resetSaveNotices } from '../../logic/save/saveNotices';
 import { GameAudio } from '../../platform/audio/GameAudio';
 import { ClockOrder, FrameClock } from '../../platform/clock/FrameClock';
 import { DragonBonesFactory } from '../../platform/dragonbones/DragonBonesFactory';
@@ -100,6 +103,7 @@ export function installSceneEnvironment(loader: RecordingLoader, height = 1136):
   Main.recordStageMetrics(640, height);
   GlobalData.current_bg_name = '';
   GlobalData.account_name = null;
+  forgetLocalSaveFaults();
   return {
     clock,
     sounds,
@@ -118,11 +122,19 @@ export function installSceneEnvironment(loader: RecordingLoader, height = 1136):
       GlobalData.top_layer = null;
       GlobalData.base_loading_ui = null;
       GlobalData.account_name = null;
+      forgetLocalSaveFaults();
       restorePorts();
       Object.assign(Ports, saved);
       GameAudio.resolve = savedResolve;
     },
   };
+}
+
+/** What a run learnt about its local save, and who saves after a purchase: each test starts without. */
+function forgetLocalSaveFaults(): void {
+  Net.damaged_in_place = false;
+  resetSaveNotices();
+  savePurchasesWith(null);
 }
 
 /** A new rules game and an unbuilt scene on a stage of the given height; see the notes above. */
