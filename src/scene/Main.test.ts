@@ -2,9 +2,9 @@ import '../platform/testing/nodePixi';
 import { Text } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../data/GlobalData';
+import { Ports } from '../data/ports/Ports';
 import { npc_list_pic, step_list_boss } from '../data/tables/columns';
 import { Utils } from '../data/Utils';
-import { Ports } from '../data/ports/Ports';
 import { Logic } from '../logic/Logic';
 import { Net } from '../logic/net/Net';
 import { SAVE_NOTICE } from '../logic/save/saveNotices';
@@ -13,7 +13,8 @@ import type { NativeShell } from '../platform/shell/NativeShell';
 import { SkinRegistry } from '../platform/ui/SkinRegistry';
 import { BtnLoginSkin } from '../skins/base/BtnLoginSkin';
 import { GameView } from './GameView';
-import { Main } from './Main';
+import { LOADING_TEXT } from './LoadingUI';
+import { Main, OPEN_ELSEWHERE } from './Main';
 import { Toast } from './Toast';
 import { FakeStartupLoader } from './testing/FakeStartupLoader';
 import { installSceneEnvironment, type SceneEnvironment } from './testing/sceneFixture';
@@ -65,6 +66,24 @@ describe('start-up', () => {
     expect(loader.loadRequests).toEqual(['loading', ...groups]);
     expect(loader.groups.get('difficulty_bg')).toEqual(['beijing_12', 'beijing_12a']);
     expect(main.total_res_items).toBe(33);
+  });
+
+  it('waits with a word while another page plays the profile, touching no save, and starts once it is free', () => {
+    let free: (() => void) | null = null;
+    Ports.profileLock = {
+      claim: (busy, held) => {
+        busy();
+        free = held;
+      },
+    };
+    Utils.saveLocal(Net.localSaveKey(), '[1,2,"broken');
+    const stored = () => Ports.store.keys().map((k) => [k, Ports.store.getItem(k)]);
+    const before = stored();
+    main.onAddToStage();
+    expect([main.loadingView!.text, loader.configs]).toEqual([OPEN_ELSEWHERE, []]);
+    expect(stored()).toEqual(before);
+    free!();
+    expect([main.loadingView!.text, loader.configs]).toEqual([LOADING_TEXT, ['resource/resource.json']]);
   });
 
   it.each([

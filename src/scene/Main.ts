@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import { GlobalData } from '../data/GlobalData';
+import { Ports } from '../data/ports/Ports';
 import type { ResourceLoaderPort } from '../data/ports/ResourceLoaderPort';
 import { BuildFlags } from '../data/settings/BuildFlags';
 import { npc_list_pic } from '../data/tables/columns';
@@ -13,7 +14,7 @@ import { UILayer } from '../platform/ui/UILayer';
 import { BaseLoadingUI } from './BaseLoadingUI';
 import { keptOnRebuild } from './core/rebuild';
 import { GameView, type SceneDirector } from './GameView';
-import { LoadingUI } from './LoadingUI';
+import { LOADING_TEXT, LoadingUI } from './LoadingUI';
 import { showSaveNoticesOnScreen } from './saveNoticeView';
 
 /** What start-up needs of the resource loader beyond the rules' port. */
@@ -27,6 +28,7 @@ export interface StartupLoader extends ResourceLoaderPort {
 const DESIGN_HEIGHT = 1136;
 const FRESH_MONSTER_DB = 'gw001';
 const FRESH_BG = 'beijing_13';
+export const OPEN_ELSEWHERE = '游戏已在其他地方打开，关掉后这里会继续';
 
 /**
  * The root of the game on the stage. It loads the manifest and the start-up groups under the loading
@@ -66,8 +68,19 @@ export class Main extends Container implements SceneDirector {
   }
 
   onAddToStage(): void {
-    const loader = this.need();
     this.loadingView = this.addChild(new LoadingUI(GlobalData.width, GlobalData.height));
+    // Nothing reads or writes the save before this page holds the profile: another page may be playing it.
+    Ports.profileLock.claim(
+      () => this.loadingView?.setText(OPEN_ELSEWHERE),
+      () => {
+        this.loadingView?.setText(LOADING_TEXT);
+        this.loadConfig();
+      },
+    );
+  }
+
+  private loadConfig(): void {
+    const loader = this.need();
     loader.on(ResourceEvent.CONFIG_COMPLETE, this.onConfigComplete);
     loader.on(ResourceEvent.CONFIG_LOAD_ERROR, this.onConfigError);
     const root = BuildFlags.resource_root;

@@ -7,6 +7,7 @@ import { plainBitmaps, type BitmapFactoryPort } from './BitmapFactoryPort';
 import { ManualFrames, type FramePort } from './FramePort';
 import { NoSkeletons, type SkeletonFactoryPort } from './SkeletonFactoryPort';
 import { logOnlyShell, type ShellPort } from './ShellPort';
+import { soleProfile, type ProfileLockPort } from './ProfileLock';
 
 /**
  * The outside world as the rules see it. Start-up in the browser swaps in the real services; tests swap in
@@ -22,4 +23,5 @@ export class Ports {
   static frames: FramePort = new ManualFrames();
   static bitmaps: BitmapFactoryPort = plainBitmaps;
   static shell: ShellPort = logOnlyShell;
+  static profileLock: ProfileLockPort = soleProfile;
 }
