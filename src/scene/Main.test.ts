@@ -14,7 +14,7 @@ import { SkinRegistry } from '../platform/ui/SkinRegistry';
 import { BtnLoginSkin } from '../skins/base/BtnLoginSkin';
 import { GameView } from './GameView';
 import { LOADING_TEXT } from './LoadingUI';
-import { Main, OPEN_ELSEWHERE } from './Main';
+import { Main } from './Main';
 import { Toast } from './Toast';
 import { FakeStartupLoader } from './testing/FakeStartupLoader';
 import { installSceneEnvironment, type SceneEnvironment } from './testing/sceneFixture';
@@ -80,7 +80,7 @@ describe('start-up', () => {
     const stored = () => Ports.store.keys().map((k) => [k, Ports.store.getItem(k)]);
     const before = stored();
     main.onAddToStage();
-    expect([main.loadingView!.text, loader.configs]).toEqual([OPEN_ELSEWHERE, []]);
+    expect([main.loadingView!.text, loader.configs]).toEqual([SAVE_NOTICE.openElsewhere, []]);
     expect(stored()).toEqual(before);
     free!();
     expect([main.loadingView!.text, loader.configs]).toEqual([LOADING_TEXT, ['resource/resource.json']]);

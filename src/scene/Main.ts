@@ -7,6 +7,7 @@ import { npc_list_pic } from '../data/tables/columns';
 import { Utils } from '../data/Utils';
 import { Logic } from '../logic/Logic';
 import { Net } from '../logic/net/Net';
+import { SAVE_NOTICE } from '../logic/save/saveNotices';
 import type { DisplayHost } from '../platform/display/DisplayHost';
 import { ResourceEvent, type ResourceListener } from '../platform/loader/ResourceEvent';
 import { ShellBridge } from '../platform/shell/ShellBridge';
@@ -28,7 +29,6 @@ export interface StartupLoader extends ResourceLoaderPort {
 const DESIGN_HEIGHT = 1136;
 const FRESH_MONSTER_DB = 'gw001';
 const FRESH_BG = 'beijing_13';
-export const OPEN_ELSEWHERE = '游戏已在其他地方打开，关掉后这里会继续';
 
 /**
  * The root of the game on the stage. It loads the manifest and the start-up groups under the loading
@@ -71,7 +71,7 @@ export class Main extends Container implements SceneDirector {
     this.loadingView = this.addChild(new LoadingUI(GlobalData.width, GlobalData.height));
     // Nothing reads or writes the save before this page holds the profile: another page may be playing it.
     Ports.profileLock.claim(
-      () => this.loadingView?.setText(OPEN_ELSEWHERE),
+      () => this.loadingView?.setText(SAVE_NOTICE.openElsewhere),
       () => {
         this.loadingView?.setText(LOADING_TEXT);
         this.loadConfig();
