@@ -13,6 +13,9 @@ import { GameView } from './GameView';
 import { toastSpot } from './core/toast';
 import { Toast } from './Toast';
 
+/** Units from the name dialog's top edge to the error line inside it. */
+const ERROR_INSET = 50;
+
 /** Ms the login button stays disabled after a tap, so a second tap cannot start a second game. */
 const LOGIN_LOCK_MS = 2000;
 
@@ -68,6 +71,13 @@ export class BaseLoadingUI extends Skinned(LoadingSkin) implements LoadingServic
   showDialog(): void {
     for (const p of [this.dialog, this.dialog_title, this.input_back, this.input, this.btn_login]) {
       if (p) p.visible = true;
+    }
+    // The dialog covers the spot of the error line, and on a tall stage the progress line sits just above
+    // it: what went wrong is read in the free band at the top of the dialog instead, drawn over it.
+    const error = this.label_error;
+    if (error && this.dialog) {
+      error.y = this.dialog.y + ERROR_INSET;
+      this.addChild(error);
     }
     // On a keyboard, Enter confirms as the button does.
     const field = this.input?.inputElement;

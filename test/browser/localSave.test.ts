@@ -194,7 +194,7 @@ describe('the local save under real-world faults, in chromium', () => {
     expect(await loginNotice(g)).toBe(SAVE_NOTICE.damaged);
     // Five damaged saves so far: three copies kept, each new one taking the oldest one's place.
     const kept = await storage(g);
-    expect([1, 2, 3].map((n) => kept[`${key}.bad${n}`])).toEqual(['13:[1,2,"broken', '16:{"not":"a save"}', '13:[1,2,"broken']);
+    expect([1, 2, 3].map((n) => kept[`${key}.bad${n}`])).toEqual(['12:[1,2,"broken', '16:{"not":"a save"}', '12:[1,2,"broken']);
 
     await damage(5 * 1024 * 1024);
     const big = (await storage(g))[key];
