@@ -1,7 +1,7 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAVE_NOTICE } from '../../src/logic/save/saveNotices';
-import { useGamePage, type GamePage } from './gamePage';
+import { screenSizes, useGamePage, type GamePage, type OpenOptions } from './gamePage';
 import { fastForward, tap, tapMonster } from './playthroughTaps';
 
 // The local save under what a real browser does to it: pages closed, reloaded or opened twice, storage
@@ -24,8 +24,8 @@ function storage(g: GamePage): Promise<Record<string, string>> {
   );
 }
 
-/** Steps on a second tab of the same browser profile; `g.page` is that tab meanwhile, closed after unless kept. */
-async function inTab<T>(g: GamePage, steps: (tab: Page) => Promise<T>, keep = false): Promise<T> {
+/** Steps on a second tab of the same browser profile; `g.page` is that tab meanwhile, closed after. */
+async function inTab<T>(g: GamePage, steps: (tab: Page) => Promise<T>): Promise<T> {
   const home = g.session.page;
   const tab = await home.context().newPage();
   await tab.setViewportSize({ width: 640, height: 1136 });
@@ -33,8 +33,8 @@ async function inTab<T>(g: GamePage, steps: (tab: Page) => Promise<T>, keep = fa
   try {
     return await steps(tab);
   } finally {
-    g.session.page = keep ? tab : home;
-    if (!keep) await tab.close();
+    g.session.page = home;
+    if (!tab.isClosed()) await tab.close();
   }
 }
 
@@ -53,29 +53,11 @@ const toasts = (g: GamePage) => g.evaluate(() => (window as any).__toasts as str
 /** The line under the login panel's progress. */
 const loginNotice = (g: GamePage) => g.evaluate(() => (__game.GlobalData.base_loading_ui as any)?.label_error?.text as string);
 
-/** The 390 x 844 phone at device pixel ratio 3, for the page's next load. */
-async function asPhone(page: Page): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 3, mobile: true });
-  return cdp;
-}
-
-/**
- * Screenshots at three stage heights and on the phone, each of what `show` brings up: it loads the page
- * at that height, or (given 0) as it stands, for the phone.
- */
-async function atEverySize(g: GamePage, name: string, show: (height: number) => Promise<void>): Promise<void> {
-  for (const height of [960, 1136, 1386]) {
-    await show(height);
-    await g.screenshot(`${name}-${height}`);
-  }
-  const cdp = await asPhone(g.page);
-  try {
-    await show(0);
-    await g.screenshot(`${name}-phone`);
-  } finally {
-    await cdp.send('Emulation.clearDeviceMetricsOverride');
-    await cdp.detach();
+/** Screenshots at every screen size of what `show` brings up when it opens the page with those options. */
+async function atEverySize(g: GamePage, name: string, show: (options: OpenOptions) => Promise<void>): Promise<void> {
+  for (const size of screenSizes) {
+    await show(size.options);
+    await g.screenshot(`${name}-${size.name}`);
   }
 }
 
@@ -112,47 +94,46 @@ describe('the local save under real-world faults, in chromium', () => {
   it('lets one tab play a profile: a second says so and writes nothing until the first closes', async () => {
     const g = game();
     await g.open();
-    await g.newPlayer('八戒');
-    const played = await g.evaluate(() => {
-      const L = __game.Logic;
-      L.money = 1e12;
-      for (const h of L.heroes.slice(0, 9)) L.levelupHero(h.hero_id, 10);
-      L.peach = 1e6;
-      for (let i = 0; i < 9; i++) L.buyArtifact();
-      __game.Net.saveDataLocal();
-      return { heroes: L.heroes.map((h) => h.level), artifacts: L.artifacts.length };
-    });
-    expect(played.artifacts).toBe(9);
+    await leaveGame(g);
     const home = g.session.page;
-    await inTab(
-      g,
-      async (tab) => {
-        await tab.addInitScript(() => {
-          const set = Storage.prototype.setItem;
-          (window as any).__writes = 0;
-          Storage.prototype.setItem = function (k: string, v: string) {
-            (window as any).__writes++;
-            set.call(this, k, v);
-          };
-        });
-        await atEverySize(g, 'save-open-elsewhere', async (height) => {
-          if (height) await tab.setViewportSize({ width: 640, height });
-          await tab.goto(gameUrl(g), { waitUntil: 'load' });
-          await g.waitFor((t) => typeof __game !== 'undefined' && (__game.main as any).loadingView?.text === t, SAVE_NOTICE.openElsewhere);
-          await tab.waitForTimeout(300);
-        });
-        await tab.setViewportSize({ width: 640, height: 1136 });
-        await tab.waitForTimeout(6000);
-        expect(await g.evaluate(() => [__game.phase(), (window as any).__writes])).toEqual(['loading', 0]);
-        // The first tab goes: this one takes the game up where it was left.
-        await home.close();
-        await g.waitTappable();
-        expect(await g.evaluate(() => __game.Logic.heroes.map((h) => h.level))).toEqual(played.heroes);
-        expect(await g.evaluate(() => __game.Logic.artifacts.length)).toBe(9);
-      },
-      true,
-    );
-    // The second tab is the session's page from here on.
+    await home.addInitScript(() => {
+      const set = Storage.prototype.setItem;
+      (window as any).__writes = 0;
+      Storage.prototype.setItem = function (k: string, v: string) {
+        (window as any).__writes++;
+        set.call(this, k, v);
+      };
+    });
+    await inTab(g, async (first) => {
+      await first.goto(gameUrl(g), { waitUntil: 'load' });
+      await g.newPlayer('八戒');
+      const played = await g.evaluate(() => {
+        const L = __game.Logic;
+        L.money = 1e12;
+        for (const h of L.heroes.slice(0, 9)) L.levelupHero(h.hero_id, 10);
+        L.peach = 1e6;
+        for (let i = 0; i < 9; i++) L.buyArtifact();
+        __game.Net.saveDataLocal();
+        return { heroes: L.heroes.map((h) => h.level), artifacts: L.artifacts.length };
+      });
+      expect(played.artifacts).toBe(9);
+      // The home page opens the game beside it.
+      g.session.page = home;
+      await atEverySize(g, 'save-open-elsewhere', async (options) => {
+        await g.open({ ...options, keepSave: true });
+        await g.waitFor((t) => (__game.main as any).loadingView?.text === t, SAVE_NOTICE.openElsewhere);
+        await g.page.waitForTimeout(300);
+      });
+      await g.open({ keepSave: true });
+      await g.waitFor((t) => (__game.main as any).loadingView?.text === t, SAVE_NOTICE.openElsewhere);
+      await g.page.waitForTimeout(6000);
+      expect(await g.evaluate(() => [__game.phase(), (window as any).__writes])).toEqual(['loading', 0]);
+      // The first tab goes: this one takes the game up where it was left.
+      await first.close();
+      await g.waitTappable();
+      expect(await g.evaluate(() => __game.Logic.heroes.map((h) => h.level))).toEqual(played.heroes);
+      expect(await g.evaluate(() => __game.Logic.artifacts.length)).toBe(9);
+    });
   });
 
   it('keeps every damaged save aside and says so, and never writes over one too big to copy', async () => {
@@ -175,15 +156,13 @@ describe('the local save under real-world faults, in chromium', () => {
       }, [key, text] as const);
     };
 
-    await atEverySize(g, 'save-damaged', async (height) => {
+    await atEverySize(g, 'save-damaged', async (options) => {
       await damage('[1,2,"broken');
-      if (height) await g.open({ keepSave: true, height });
-      else await g.page.goto(gameUrl(g), { waitUntil: 'load' });
+      await g.open({ ...options, keepSave: true });
       await g.waitForPhase('name');
       expect(await loginNotice(g)).toBe(SAVE_NOTICE.damaged);
       await g.page.waitForTimeout(300);
     });
-    await g.page.setViewportSize({ width: 640, height: 1136 });
     await g.open({ keepSave: true });
     await g.waitForPhase('name');
     await g.newPlayer('沙僧');
