@@ -6,11 +6,14 @@ import { GameView } from './GameView';
 /** A notice about the save stays long enough to be read. */
 const NOTICE_MS = 4000;
 
-/** Notices about the local save: under the login panel's progress while it stands, then as a toast. */
+/**
+ * Notices about the local save: on the login panel until a game stands, then as a toast (the login panel
+ * is still up for a moment after the game is built, and leaves with what it shows).
+ */
 export function showSaveNoticesOnScreen(): void {
   showSaveNoticesWith((text) => {
-    const login = GlobalData.base_loading_ui as BaseLoadingUI | null;
-    if (login) login.showLoadError(text);
-    else GameView.instance()?.showToast(text, NOTICE_MS);
+    const scene = GameView.instance();
+    if (scene?.ui_main) scene.showToast(text, NOTICE_MS);
+    else (GlobalData.base_loading_ui as BaseLoadingUI | null)?.showLoadError(text);
   });
 }

@@ -186,7 +186,6 @@ describe('the local save under real-world faults, in chromium', () => {
     await fastForward(g, 6000);
     await g.waitFor(() => ((window as any).__toasts as string[]).length > 0);
     expect(await toasts(g)).toEqual([SAVE_NOTICE.notKept]);
-    await g.screenshot('save-not-kept-1136');
     const after = await storage(g);
     expect([after[key], after[key + '.bad1'], after[key + '.bad2'], after[key + '.bad3']]).toEqual([big, ...[1, 2, 3].map((n) => kept[`${key}.bad${n}`])]);
     await leaveGame(g);
@@ -260,6 +259,7 @@ describe('the local save under real-world faults, in chromium', () => {
       await tab.goto(gameUrl(g), { waitUntil: 'load' });
       await g.newPlayer('玉龙');
       await recordToasts(g);
+      await g.screenshot('save-not-kept-1136');
       await fastForward(g, 6000);
       await g.waitFor(() => ((window as any).__toasts as string[]).length > 0);
       await fastForward(g, 6000);

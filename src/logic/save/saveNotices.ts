@@ -2,7 +2,7 @@
 export const SAVE_NOTICE = {
   damaged: '进度无法读取，原进度已保留，游戏重新来过',
   damagedKept: '进度无法读取，已原样保留',
-  notKept: '本机无法保存进度，游戏可以继续',
+  notKept: '本机无法保存进度',
   /** Another page plays this profile; this one waits for it. */
   openElsewhere: '游戏已在其他地方打开，关掉后这里会继续',
 } as const;
