@@ -105,7 +105,9 @@ async function snapshot() {
     for (let i = 0; i < s.nodes.length; i += f.length) if (s.strings[s.nodes[i + ni]] === name) out.push(i);
     return out;
   };
-  return { by, ids, path, offsetsNamed, idOf: (i) => s.nodes[i + ii] };
+  let total = 0;
+  for (let i = 0; i < s.nodes.length; i += f.length) total += s.nodes[i + si];
+  return { by, ids, path, offsetsNamed, idOf: (i) => s.nodes[i + ii], totalMB: total / 1024 / 1024 };
 }
 
 const samples = [];
@@ -132,6 +134,9 @@ const mx = xs.reduce((a, b) => a + b, 0) / xs.length;
 const my = ys.reduce((a, b) => a + b, 0) / ys.length;
 const slope = xs.reduce((a, x, i) => a + (x - mx) * (ys[i] - my), 0) / xs.reduce((a, x) => a + (x - mx) ** 2, 0);
 console.log(`heap after a forced collection: ${ys[0].toFixed(2)} MB at ${xs[0].toFixed(1)} min, ${ys.at(-1).toFixed(2)} MB at ${xs.at(-1).toFixed(1)} min; ${slope.toFixed(3)} MB a minute`);
+// The snapshots also hold the browser's own objects of the page (text shaping, network records), which the
+// used heap above leaves out.
+console.log(`heap snapshots, the browser's objects of the page included: ${first.totalMB.toFixed(2)} MB, then ${last.totalMB.toFixed(2)} MB`);
 console.log('growth between the snapshots, by kind and name:');
 const rows = [...new Set([...first.by.keys(), ...last.by.keys()])]
   .map((k) => ({ what: k, count: (last.by.get(k)?.n ?? 0) - (first.by.get(k)?.n ?? 0), KB: ((last.by.get(k)?.bytes ?? 0) - (first.by.get(k)?.bytes ?? 0)) / 1024 }))
