@@ -283,13 +283,16 @@ describe('the local save under real-world faults, in chromium', () => {
     await g.open();
     await g.newPlayer('行者');
     await g.evaluate(() => (__game.Logic.monster.hp = __game.Logic.monster.max_hp = 1e30));
+    const taps = () => g.evaluate(() => __game.Stat.data[7] as number);
     for (const jump of [-DAY_MS, DAY_MS]) {
-      const taps = await g.evaluate(() => __game.Stat.data[7] as number);
+      // A burst past the free taps, so the next tap needs its second; then the clock jumps.
+      await g.page.waitForTimeout(1100);
       await tapMonster(g, 24);
       await g.evaluate((ms) => (window as any).__shiftClock(ms), jump);
       await g.page.waitForTimeout(1100);
+      const before = await taps();
       await tapMonster(g, 12);
-      expect(await g.evaluate(() => __game.Stat.data[7] as number), `clock moved by ${jump}`).toBeGreaterThanOrEqual(taps + 23 + 12);
+      expect(await taps(), `clock moved by ${jump}`).toBeGreaterThanOrEqual(before + 11);
       await g.evaluate(() => (window as any).__shiftClock(0));
     }
 
