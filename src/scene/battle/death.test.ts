@@ -9,44 +9,27 @@ import { Stat } from '../../logic/Stat';
 import { ST } from '../../logic/StatisticType';
 import type { Armature } from '../../platform/dragonbones/Armature';
 import { isBusy } from '../core/transitions';
-import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
+import { killMonster, quietSceneFixture, startAt } from '../testing/battleSteps';
+import type { SceneFixture } from '../testing/sceneFixture';
 
 let f: SceneFixture;
 let saveLocal: ReturnType<typeof vi.spyOn>;
-let upload: ReturnType<typeof vi.spyOn>;
+let upload: ReturnType<typeof vi.mocked<typeof Net.saveData2>>;
 beforeEach(() => {
-  f = sceneFixture();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  f = quietSceneFixture();
   saveLocal = vi.spyOn(Net, 'saveDataLocal');
-  upload = vi.spyOn(Net, 'saveData2').mockImplementation(() => {});
+  upload = vi.mocked(Net.saveData2);
   GlobalData.save_counter = 0;
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  f.dispose();
-});
-
-/** Puts the game at a stage position with its monster set up, then builds the scene. */
-function at(step: number, subStep: number): void {
-  Logic.step = step;
-  Logic.sub_step = subStep;
-  Logic.initStep();
-  f.init();
-}
-
-function kill(): void {
-  Logic.monster.hp = 1e-9;
-  Logic.dps = 1;
-  f.scene.makeDamageToMonster('Hero_Damage');
-}
+afterEach(() => f.dispose());
 
 const figure = () => Logic.monster.dragon as Armature;
 
 describe('death timeline', () => {
   it('save at the kill, smoke at 300 ms at the monster size x1.5, the next monster at 900 ms', () => {
-    at(1, 0);
+    startAt(1, 0);
     const first = figure();
-    kill();
+    killMonster();
     expect(saveLocal).toHaveBeenCalledTimes(1);
     // The save holds the stage position of the monster just killed.
     expect(Logic.sub_step).toBe(0);
@@ -69,10 +52,10 @@ describe('death timeline', () => {
   });
 
   it('uploads at every eleventh ordinary kill and at every boss kill', () => {
-    at(1, 0);
+    startAt(1, 0);
     const uploadsAfter: number[] = [];
     for (let i = 0; i < 12; i++) {
-      kill();
+      killMonster();
       uploadsAfter.push(upload.mock.calls.length);
       f.advance(1000);
     }
@@ -81,15 +64,15 @@ describe('death timeline', () => {
     Logic.sub_step = 10;
     Logic.initStep();
     f.scene.createMonster();
-    kill();
+    killMonster();
     expect(upload).toHaveBeenCalledTimes(2);
     expect(GlobalData.save_counter).toBe(0);
   });
 
   it('the boss of an area-closing stage brings the clouds, the next area name and the busy flag', () => {
-    at(5, 10);
+    startAt(5, 10);
     expect(Logic.monster.type).toBe('boss');
-    kill();
+    killMonster();
     f.advance(940);
     const top = f.scene.gameTopLayer!;
     const cloud = f.scene.next_step_anim!;
@@ -114,16 +97,16 @@ describe('death timeline', () => {
   });
 
   it('the boss of an ordinary stage: no clouds, the next monster at 900 ms', () => {
-    at(2, 10);
-    kill();
+    startAt(2, 10);
+    killMonster();
     f.advance(920);
     expect(f.scene.next_step_anim).toBeNull();
     expect([Logic.step, Logic.sub_step]).toEqual([3, 0]);
   });
 
   it('a challenge begun while the smoke rises builds its own monster: this chain makes none', () => {
-    at(1, 3);
-    kill();
+    startAt(1, 3);
+    killMonster();
     f.advance(400);
     Logic.difficulty_challenge_id = 1;
     const built = vi.spyOn(f.scene, 'createMonster');
@@ -133,8 +116,8 @@ describe('death timeline', () => {
   });
 
   it('once a rebirth has begun, a late kill chain leaves the reset state alone', () => {
-    at(1, 8);
-    kill();
+    startAt(1, 8);
+    killMonster();
     f.advance(100);
     // The rebirth rule runs mid-chain (the fade then covers the screen).
     Logic.reset();
@@ -148,7 +131,7 @@ describe('death timeline', () => {
 
 describe('monster figures', () => {
   it('a monster whose skeleton cannot be built at all stands in the default skeleton', () => {
-    at(1, 0);
+    startAt(1, 0);
     Logic.monster.dragon_name = 'zz999';
     f.scene.createMonster();
     expect(figure()?.name).toBe(GlobalData.default_monster_db);
@@ -156,7 +139,7 @@ describe('monster figures', () => {
   });
 
   it('every figure takes the first one\'s depth and is shown 100 ms after it is built', () => {
-    at(1, 0);
+    startAt(1, 0);
     const layer = f.scene.gameLayer!;
     const depth = f.scene.z_order.get('monster')!;
     expect(layer.getChildIndex(figure().display)).toBe(depth);
@@ -168,7 +151,7 @@ describe('monster figures', () => {
   });
 
   it('the fifth kill of a first ordeal builds no sixth monster and refreshes the monster type', () => {
-    at(20, 0);
+    startAt(20, 0);
     vi.spyOn(Logic, 'isFirstChallenge').mockReturnValue(true);
     Logic.difficulty_challenge_id = 1;
     Logic.difficulty_kill_number = 5;
@@ -180,7 +163,7 @@ describe('monster figures', () => {
   });
 
   it('a boss speaks 100 ms after it is built, for 20 s; an ordinary monster never', () => {
-    at(1, 10);
+    startAt(1, 10);
     f.advance(120);
     expect(f.scene.MonsterSayLabel?.text).toBe('哪来的毛猴，也敢闯我的山头？');
     expect(f.scene.sayLogo!.y).toBeGreaterThanOrEqual(110);
@@ -194,7 +177,7 @@ describe('monster figures', () => {
   });
 
   it('a new boss gets its banner: the big one when it closes an area', () => {
-    at(4, 9);
+    startAt(4, 9);
     f.scene.showNextMonster();
     expect(Logic.monster.type).toBe('boss');
     expect(f.scene.mini_boss_anim).not.toBeNull();
@@ -205,7 +188,7 @@ describe('monster figures', () => {
   });
 
   it('the boss-coming banner sweeps across under the HP bar in 3300 ms, one at a time', () => {
-    at(1, 0);
+    startAt(1, 0);
     const scene = f.scene;
     scene.showBossComingAmin();
     const banner = scene.mBossComingBmp!;
@@ -222,7 +205,7 @@ describe('monster figures', () => {
   });
 
   it('the first life starts the level-up guide at monster 6 of stage 1, at player level 1', () => {
-    at(1, 4);
+    startAt(1, 4);
     f.scene.showNextMonster();
     expect(f.panel.m_iMonkeyGuideStep).toBe(1);
   });

@@ -13,7 +13,8 @@ import { ItemPlayer } from '../../ui/main/rows/ItemPlayer';
 import { accepts, type SceneInput } from '../core/transitions';
 import { GameView } from '../GameView';
 import { RecordingPanel } from '../testing/RecordingPanel';
-import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
+import { killMonster, quietSceneFixture } from '../testing/battleSteps';
+import type { SceneFixture } from '../testing/sceneFixture';
 
 // Every transition of the scene against every input offered at each 100 ms of it, on the fake clock; the
 // same invariants must hold once all has settled.
@@ -23,14 +24,11 @@ let pointer: PointerDriver;
 
 /** A new game and an unbuilt scene, with no stand-in of the run before left over. */
 function fresh(): void {
-  f = sceneFixture();
+  f = quietSceneFixture();
   SkinRegistry.register(...allSkins);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(Net, 'saveData2').mockImplementation(() => {});
   vi.spyOn(Net, 'getOfflineMoney').mockImplementation(() => {});
 }
 function done(): void {
-  vi.restoreAllMocks();
   f.dispose();
 }
 beforeEach(fresh);
@@ -63,7 +61,7 @@ function enterOrdeal(): void {
 }
 
 const TRANSITIONS: Record<string, Transition> = {
-  'area change': { step: 5, ms: 3300, start: () => kill() },
+  'area change': { step: 5, ms: 3300, start: () => killMonster() },
   'boss time-out': {
     step: 2,
     ms: 1000,
@@ -93,12 +91,6 @@ const TRANSITIONS: Record<string, Transition> = {
   'a dialog opening': { step: 2, ms: 1000, start: () => scene().showPlayerDetailDlg() },
 };
 
-function kill(source = 'Hero_Damage'): void {
-  Logic.monster.hp = 1e-9;
-  Logic.dps = 1;
-  scene().makeDamageToMonster(source);
-}
-
 interface Outcome {
   /** Positions of the main-track kills, at their hit. */
   kills: Array<[number, number]>;
@@ -113,7 +105,7 @@ const INPUTS: { [K in SceneInput]: (r: Outcome) => void } = {
     pointer.up(MONSTER.x, MONSTER.y);
     r.fingerDown = false;
   },
-  heroKill: () => kill(),
+  heroKill: () => killMonster(),
   tapKill: () => {
     Logic.monster.hp = 1e-9;
     pointer.tap(MONSTER.x, MONSTER.y);

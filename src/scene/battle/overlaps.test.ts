@@ -8,31 +8,12 @@ import type { Armature } from '../../platform/dragonbones/Armature';
 import { PointerDriver } from '../../platform/ui/testing/PointerDriver';
 import { HeroReviveDlg } from '../../ui/dialogs/HeroReviveDlg';
 import { GameView } from '../GameView';
-import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
+import { killMonster, quietSceneFixture, startAt } from '../testing/battleSteps';
+import type { SceneFixture } from '../testing/sceneFixture';
 
 let f: SceneFixture;
-beforeEach(() => {
-  f = sceneFixture();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(Net, 'saveData2').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  f.dispose();
-});
-
-function at(step: number, subStep: number): void {
-  Logic.step = step;
-  Logic.sub_step = subStep;
-  Logic.initStep();
-  f.init();
-}
-
-function kill(): void {
-  Logic.monster.hp = 1e-9;
-  Logic.dps = 1;
-  f.scene.makeDamageToMonster('Hero_Damage');
-}
+beforeEach(() => (f = quietSceneFixture()));
+afterEach(() => f.dispose());
 
 const position = () => [Logic.step, Logic.sub_step];
 const revivals = () => f.scene.guiLayer!.children.filter((c) => c instanceof HeroReviveDlg);
@@ -44,8 +25,8 @@ function leaveOrdeal(): void {
 
 describe('an ordeal and a main-track kill overlapping', () => {
   it('the fight button does nothing under the clouds; the area change then moves the stage on', () => {
-    at(5, 10);
-    kill();
+    startAt(5, 10);
+    killMonster();
     f.advance(900 + 1000);
     expect(f.scene.next_step_anim).not.toBeNull();
     f.scene.challengeDifficulty(1);
@@ -63,17 +44,17 @@ describe('an ordeal and a main-track kill overlapping', () => {
     ['an area boss dies 200 ms into the fade', 5, 200],
     ['an area boss died just before the button: its clouds start under the fade', 5, -850],
   ])('%s: the kill moves the stage on once and the ordeal keeps its monster', (_what, step, killAt) => {
-    at(step, 10);
+    startAt(step, 10);
     f.loader.markLoaded('bg_' + Utils.getBackgroundName(step + 1));
     const drops = vi.spyOn(Logic, 'getDropMoney');
     if (killAt < 0) {
-      kill();
+      killMonster();
       f.advance(-killAt);
       f.scene.showEnterChallengeAnim(1);
     } else {
       f.scene.showEnterChallengeAnim(1);
       f.advance(killAt);
-      kill();
+      killMonster();
     }
     f.advance(3500);
     expect(Logic.isInChallengingDifficulty()).toBe(true);
@@ -90,7 +71,7 @@ describe('an ordeal and a main-track kill overlapping', () => {
 
 describe('a hero struck down before an ordeal', () => {
   function struckByBoss(): number {
-    at(60, 10);
+    startAt(60, 10);
     const hero = Logic.heroes[0];
     Object.assign(hero, { locked: false, level: 1, dead: true, revive_time: Utils.time() + 3600 });
     Logic.kill_hero_flag = true;
@@ -106,7 +87,7 @@ describe('a hero struck down before an ordeal', () => {
     f.advance(1100);
     leaveOrdeal();
     expect(revivals()).toHaveLength(0);
-    kill();
+    killMonster();
     f.advance(3500);
     expect(init).toHaveBeenCalledExactlyOnceWith(id, boss);
     expect(revivals()).toHaveLength(1);
@@ -118,7 +99,7 @@ describe('a hero struck down before an ordeal', () => {
     const init = vi.spyOn(HeroReviveDlg.prototype, 'initHeroDatas');
     f.scene.showEnterChallengeAnim(1);
     f.advance(200);
-    kill();
+    killMonster();
     f.advance(1000);
     expect(revivals()).toHaveLength(0);
     leaveOrdeal();
@@ -128,10 +109,10 @@ describe('a hero struck down before an ordeal', () => {
 
 describe('saves while a kill is under way', () => {
   it('a periodic save during the chain waits for the next position, so a reload does not pay the kill again', () => {
-    at(2, 10);
+    startAt(2, 10);
     const saved: number[][] = [];
     vi.spyOn(Net, 'saveDataLocal').mockImplementation(() => void saved.push(position()));
-    kill();
+    killMonster();
     saved.length = 0;
     f.scene.sec_counter = 4;
     f.scene.secTick();
@@ -143,7 +124,7 @@ describe('saves while a kill is under way', () => {
 
 describe('the rebirth fade', () => {
   it('lets the new scene take taps while it clears', () => {
-    at(1, 0);
+    startAt(1, 0);
     const old = f.scene;
     old.showRebornAnim();
     f.advance(2200);
@@ -158,11 +139,11 @@ describe('the rebirth fade', () => {
 
 describe('the stage labels after an area change', () => {
   it('are refreshed once the new background is shown', () => {
-    at(5, 10);
+    startAt(5, 10);
     const shownAt: string[] = [];
     vi.spyOn(f.panel, 'refreshStepInfo').mockImplementation(() => void shownAt.push(GlobalData.current_bg_name));
     f.loader.markLoaded('bg_' + Utils.getBackgroundName(6));
-    kill();
+    killMonster();
     f.advance(900 + 2400);
     expect(position()).toEqual([6, 0]);
     expect(shownAt.at(-1)).toBe(Utils.getBackgroundName(6));

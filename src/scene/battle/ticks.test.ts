@@ -7,18 +7,12 @@ import { Net } from '../../logic/net/Net';
 import { setTime, T0 } from '../../logic/testing/helpers';
 import { HeroReviveDlg } from '../../ui/dialogs/HeroReviveDlg';
 import { posesAt, poseSpan } from '../figures/heroPoses';
-import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
+import { quietSceneFixture } from '../testing/battleSteps';
+import type { SceneFixture } from '../testing/sceneFixture';
 
 let f: SceneFixture;
-beforeEach(() => {
-  f = sceneFixture();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(Net, 'saveData2').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  f.dispose();
-});
+beforeEach(() => (f = quietSceneFixture()));
+afterEach(() => f.dispose());
 
 /** Hires the first n heroes of the list. */
 function hire(n: number): void {
