@@ -124,13 +124,11 @@ export function end(scene: GameView, t: Transition): void {
 
 /**
  * The scene-busy flag. The background stays touchable throughout, so that a lifted finger always reaches
- * it; a scene whose background was switched off stands for busy as well.
+ * it: busy is read off the running transitions alone.
  */
-export function isBusy(scene: Pick<GameView, 'background'>): boolean {
-  const marks = marked.get(scene as GameView);
-  if (marks && [...marks].some((t) => BUSY.has(t))) return true;
-  const bg = scene.background;
-  return !!bg && bg.eventMode !== 'static' && bg.eventMode !== 'dynamic';
+export function isBusy(scene: GameView): boolean {
+  const marks = marked.get(scene);
+  return !!marks && [...marks].some((t) => BUSY.has(t));
 }
 
 /** The transitions running on the scene now. */

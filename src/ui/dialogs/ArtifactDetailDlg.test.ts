@@ -1,5 +1,4 @@
 import '../../platform/testing/nodePixi';
-import { Backdrop } from '../../scene/core/Backdrop';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { artifact_open_change_diamond } from '../../data/tables/columns';
 import { Logic } from '../../logic/Logic';
@@ -93,12 +92,10 @@ describe('artifact details', () => {
     overrideRow('artifact_open', 1, { [artifact_open_change_diamond]: 10 });
     Logic.diamond = 10;
     const d = open(0);
-    const bg = new Backdrop();
-    bg.eventMode = 'none';
-    f.scene.background = bg;
+    f.busy(true);
     f.tap(d.btnConfirm);
     expect([Logic.artifacts.length, d.parent]).toEqual([1, f.layer]);
-    bg.eventMode = 'static';
+    f.busy(false);
     Logic.diamond = 9;
     f.advance(500);
     d.btnConfirmClicked();

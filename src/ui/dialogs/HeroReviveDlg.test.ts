@@ -1,5 +1,4 @@
 import '../../platform/testing/nodePixi';
-import { Backdrop } from '../../scene/core/Backdrop';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '../../logic/Logic';
 import { setTime, T0 } from '../../logic/testing/helpers';
@@ -88,13 +87,11 @@ describe('hero revival dialog', () => {
     const d = open(3);
     f.tap(d.iconRevive);
     expect([Logic.getHeroByID(3)!.dead, Logic.diamond, d.parent, d.m_SecondTimer!.running, low.mock.calls.length]).toEqual([true, 9, f.layer, true, 1]);
-    const bg = new Backdrop();
-    bg.eventMode = 'none';
-    f.scene.background = bg;
+    f.busy(true);
     wait(500);
     d.btnReviveClicked();
     expect(low.mock.calls.length).toBe(1);
-    bg.eventMode = 'static';
+    f.busy(false);
     Logic.getHeroByID(3)!.revive_time = 0;
     d.btnReviveClicked();
     expect(log).toHaveBeenCalledWith('========= Hero revive failed! Error code: 2');

@@ -1,5 +1,4 @@
 import '../../platform/testing/nodePixi';
-import { Backdrop } from '../../scene/core/Backdrop';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '../../logic/Logic';
 import { Stat } from '../../logic/Stat';
@@ -52,12 +51,10 @@ describe('rebirth dialog', () => {
 
   it('ignores the confirm while the scene is busy, then a refused rebirth logs and stays open', () => {
     const d = open();
-    const bg = new Backdrop();
-    bg.eventMode = 'none';
-    f.scene.background = bg;
+    f.busy(true);
     d.btnConfirmClicked();
     expect([Stat.getData(ST.RESET), d.parent]).toEqual([0, f.layer]);
-    bg.eventMode = 'static';
+    f.busy(false);
     Logic.player.skills[6].begin_time = 1;
     d.btnConfirmClicked();
     expect([Stat.getData(ST.RESET), d.parent, anim.mock.calls.length]).toEqual([0, f.layer, 0]);

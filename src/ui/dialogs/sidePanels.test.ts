@@ -196,7 +196,7 @@ describe('diamond shop', () => {
 
   it('ignores a buy tap while the scene is busy', () => {
     const shop = open();
-    f.scene.background = { eventMode: 'none' } as never;
+    f.busy(true);
     f.tap(packs(shop)[3].btnBuy);
     expect([sent, GlobalData.cur_buying_diamonds_index]).toEqual([[], null]);
   });

@@ -10,6 +10,7 @@ import { SkinRegistry, UILayer, UIValidator } from '../../../platform/ui/index';
 import { PointerDriver } from '../../../platform/ui/testing/PointerDriver';
 import { fakeAssets } from '../../../platform/ui/testing/fakeAssets';
 import type { ScenePanel } from '../../../scene/core/ScenePanel';
+import { begin, end } from '../../../scene/core/transitions';
 import { GameView } from '../../../scene/GameView';
 import { BtnAchieveSkin } from '../../../skins/base/BtnAchieveSkin';
 import { BtnShopBlueSkin } from '../../../skins/base/BtnShopBlueSkin';
@@ -53,6 +54,8 @@ export interface DialogFixture {
   /** Taps the middle of a part, on the stage. */
   tap(part: Container | null): void;
   advance(ms: number): void;
+  /** Runs an area change on the scene (busy: state-changing confirms do nothing) or ends it. */
+  busy(on: boolean): void;
   dispose(): void;
 }
 
@@ -88,6 +91,7 @@ export function dialogFixture(height = 1136): DialogFixture {
   return {
     scene, layer, top, stage, clock, pointer, toasts, panelCalls,
     flush: () => UIValidator.flush(),
+    busy: (on) => (on ? begin : end)(scene, 'areaChange'),
     tap(part) {
       if (!part) throw new Error('no such part');
       UIValidator.flush();

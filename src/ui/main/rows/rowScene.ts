@@ -13,7 +13,7 @@ export function panelOf(gameView: GameView | null): RowPanel | null {
   return (gameView?.ui_main as unknown as RowPanel | null) ?? null;
 }
 
-/** True during the area-change transition and the rebirth fade; a scene without a background yet is not busy. */
+/** True during the area-change transition and the rebirth fade; no scene is not busy. */
 export function isSceneBusy(gameView: GameView | null): boolean {
   return !!gameView && isBusy(gameView);
 }

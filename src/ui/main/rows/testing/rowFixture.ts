@@ -11,13 +11,14 @@ import { UIValidator } from '../../../../platform/ui/UIValidator';
 import type { UIComponent } from '../../../../platform/ui/UIComponent';
 import { fakeAssets } from '../../../../platform/ui/testing/fakeAssets';
 import '../../../../platform/ui/index';
+import { begin, end } from '../../../../scene/core/transitions';
 import { GameView } from '../../../../scene/GameView';
 import { allSkins } from '../../../../skins/allSkins';
 import { manifestSizes } from './manifestSizes';
 
 const sizes = manifestSizes();
 
-/** Every scene call the rows make, recorded; `busy` stands for a background that takes no touches. */
+/** Every scene call the rows make, recorded; `busy` runs an area change on the scene or ends it. */
 export interface FakeScene {
   calls: string[];
   background: Container;
@@ -88,7 +89,7 @@ export function rowWorld(): RowWorld {
       return m === 'makeDamageToMonster' ? false : undefined;
     };
   }
-  scene.busy = (on: boolean) => void (background.eventMode = on ? 'none' : 'static');
+  scene.busy = (on: boolean) => (on ? begin : end)(scene as unknown as GameView, 'areaChange');
   const saved = GameView.gameView;
   GameView.gameView = scene as unknown as GameView;
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
