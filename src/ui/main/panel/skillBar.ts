@@ -18,30 +18,30 @@ export function refreshSkillOnMain(p: PanelMain): void {
     const skill = skillAt(i);
     const icon = p.uiSkillMainList[i];
     if (!skill || !icon) continue;
-    const covers = [p.uiSkillRedMaskList[i], p.uiSkillMaskList[i], p.uiSkillTickList[i]];
     if (skill.locked) {
       icon.visible = false;
-      for (const c of covers) if (c) c.visible = false;
+      showCovers(p, i, [false, false, false]);
       continue;
     }
     icon.visible = true;
     if (skill.begin_time > 0) {
       // Learning another level must not reset a cover the bar started; a skill already running when the
       // panel is built (after a reload) shows its countdown only, since its red cover was never started.
-      if (!p.uiSkillRedMaskList[i]?.clip) showCountdownOnly(p, i);
+      if (!p.uiSkillRedMaskList[i]?.clip) {
+        showCovers(p, i, [false, false, true]);
+        p.setSkillBuffTime(i);
+      }
       continue;
     }
-    if (p.uiSkillRedMaskList[i]) p.uiSkillRedMaskList[i].visible = false;
-    if (p.uiSkillMaskList[i]) p.uiSkillMaskList[i].visible = true;
-    if (p.uiSkillTickList[i]) p.uiSkillTickList[i].visible = true;
+    showCovers(p, i, [false, true, true]);
   }
 }
 
-function showCountdownOnly(p: PanelMain, i: number): void {
-  if (p.uiSkillRedMaskList[i]) p.uiSkillRedMaskList[i].visible = false;
-  if (p.uiSkillMaskList[i]) p.uiSkillMaskList[i].visible = false;
-  if (p.uiSkillTickList[i]) p.uiSkillTickList[i].visible = true;
-  p.setSkillBuffTime(i);
+/** Shows or hides a button's red cover, grey cover and countdown, in that order, where the skin has them. */
+function showCovers(p: PanelMain, i: number, shown: readonly [boolean, boolean, boolean]): void {
+  [p.uiSkillRedMaskList[i], p.uiSkillMaskList[i], p.uiSkillTickList[i]].forEach((c, k) => {
+    if (c) c.visible = shown[k];
+  });
 }
 
 /** Each second: ends effects that ran out, draws and ends cooldowns, writes the countdowns. */
