@@ -3,9 +3,9 @@ import { captionOutline } from './outline';
 import { quickButtonPictures, quickButtonTexts } from './quickButtonParts';
 
 // One hero row: portrait, name, level and damage, the seven-slot skill strip; the +100 and +10 quick
-// buttons (hidden until a purchase) over the skill strip, so the level and damage stay in sight; three action buttons at one place, at most one shown, with the
-// currency and price over the face's upper half; then the dead look, whose red cover lies over all but the
-// revive button, its price and the incense burner.
+// buttons (hidden until a purchase) over the skill strip, so the level and damage stay in sight; three
+// action buttons at one place, at most one shown, with the currency and price over the face's upper half;
+// then the dead look, whose red cover lies over all but the revive button, its price and the incense burner.
 export const HeroSkin = defineSkin({
   name: 'skins.base.HeroSkin',
   states: ['normal', 'disabled'],

@@ -7,13 +7,13 @@ import { fillAwardSlots } from './awardSlots';
 const NEXT = 0;
 const PASSED = 1;
 
-/** One ordeal in the ordeal list: its award (next and locked) or its best kills (passed), and a fight button. */
 /** The texts of an ordeal that can be fought: gold number and name, a white caption on its button. */
 export const openLook = { title: 0xffc700, fight: 0xffffff } as const;
 /** The next ordeal's row and button pictures, and those of a passed one. */
 export const nextLook = { row: 'rank_bg_1_png', button: 'fight_btn_red_png' } as const;
 export const passedLook = { row: 'rank_bg_3_png', button: 'fight_btn_orange_png' } as const;
 
+/** One ordeal in the ordeal list: its award (next and locked) or its best kills (passed), and a fight button. */
 export class ItemDifficulty extends Skinned(DifficultyItemSkin) {
   m_iDifficultyId = 0;
   m_iListIndex = 0;
