@@ -151,7 +151,7 @@ for (let run = 0; run < RUNS; run++) {
   {
     const { context, page } = await freshPage(undefined, { counted: true });
     const cdp = await context.newCDPSession(page);
-    await page.goto(base + '/tools/bench/plain.html');
+    await page.goto(base + '/plain/tools/bench/plain.html');
     await page.waitForFunction(() => window.__ready, null, { timeout: 60_000 });
     await page.evaluate((c) => window.__runPlain(c), content);
     await page.waitForTimeout(WARMUP * 1000);

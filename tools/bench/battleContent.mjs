@@ -1,6 +1,6 @@
 // What the live battle draws, counted over `frames` animation frames inside the game page (pass to
 // page.evaluate): its display objects, the sprites and texts a player can see (shown and not transparent,
-// with their sizes, places and turns), and how many of them come onto the stage each frame. The plain page
+// with their sizes, places and turns), and how many of them come into sight each frame. The plain page
 // draws the same.
 export function battleContent(frames = 30) {
   const main = window.__game.main;
@@ -24,10 +24,11 @@ export function battleContent(frames = 30) {
       const seen = new Set();
       const drawn = [];
       walk(stage, 1, true, seen, drawn);
+      // What is drawn now and was not the frame before: added to the stage, or shown again from a pool.
       if (before) {
         for (const o of drawn) if (!before.has(o)) added[isText(o) ? 'texts' : 'sprites']++;
       }
-      before = seen;
+      before = new Set(drawn);
       last = { objects: seen.size, drawn };
       if (++n <= frames) requestAnimationFrame(step);
       else {

@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /**
- * Builds and serves the bench build; `inputs` adds pages beside index.html. `keepLogs` keeps the console
+ * Builds and serves the bench build; `inputs` adds pages, each built on its own under /NAME/ (built with
+ * the game, the pages would share chunks with it and the game would load more files than it ships with).
+ * `keepLogs` keeps the console
  * calls a build drops, for tools that read the page's log (the figures then include its cost); `minify`
  * false keeps the code's own names (for heap snapshots).
  */
@@ -21,19 +23,14 @@ export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 
   process.env.VITE_GAME_SERVER_HOST = '127.0.0.1';
   process.env.VITE_GAME_SERVER_PORT = new URL(server.url).port;
   const dist = join(work, 'bench');
-  await build({
-    ...quiet,
-    mode: 'bench',
-    build: {
-      outDir: dist,
-      emptyOutDir: true,
-      sourcemap,
-      rolldownOptions: {
-        input: { main: join(repoRoot, 'index.html'), ...inputs },
-        output: { minify: { compress: { dropConsole: !keepLogs }, ...(minify ? {} : { mangle: false }) } },
-      },
-    },
-  });
+  const output = { minify: { compress: { dropConsole: !keepLogs }, ...(minify ? {} : { mangle: false }) } };
+  for (const [name, page] of [['main', join(repoRoot, 'index.html')], ...Object.entries(inputs)]) {
+    await build({
+      ...quiet,
+      mode: 'bench',
+      build: { outDir: name === 'main' ? dist : join(dist, name), emptyOutDir: name === 'main', sourcemap, rolldownOptions: { input: { [name]: page }, output } },
+    });
+  }
   const site = await preview({ ...quiet, build: { outDir: dist }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const base = site.resolvedUrls.local[0].replace(/\/$/, '');
   server.service.settings.allowedOrigins.push(new URL(base).origin);
