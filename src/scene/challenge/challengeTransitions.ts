@@ -48,8 +48,9 @@ function whiteSwitch(scene: GameView, kind: Switch, atFullWhite: () => void): vo
 
 /** A fight button that cannot start now (the list stays open, so the player can press it again). */
 function fightRefused(scene: GameView): boolean {
-  // A second fight button pressed before the fade covers the list would start the ordeal twice.
-  return !accepts(scene, 'ordealFight') || isSwitchingMode(scene) || Logic.isInChallengingDifficulty();
+  // A second fight button pressed before the fade covers the list would start the ordeal twice: the white
+  // fade, entering or leaving, refuses the fight button in the transitions' table.
+  return !accepts(scene, 'ordealFight') || Logic.isInChallengingDifficulty();
 }
 
 export function challengeDifficulty(scene: GameView, id: number): void {
