@@ -318,8 +318,10 @@ describe('the local save under real-world faults, in chromium', () => {
     // Skill 2 cools down for ten minutes.
     expect(left[1]).toBeLessThanOrEqual(600);
     expect(left[1]).toBeGreaterThan(500);
-    await g.page.waitForTimeout(500);
+    // The pack's countdown is written by the one-second tick: wait for its first run after the load.
+    const packLeft = () => String((__game.GameView.instance()?.ui_main as any)?.label_speedup_time?.text ?? '');
+    await g.waitFor((read) => /^2[34]:/.test(new Function(`return (${read})()`)()), packLeft.toString(), 15_000);
     await g.screenshot('save-clock-back-1136');
-    expect(await g.evaluate(() => (__game.GameView.instance()!.ui_main as any).label_speedup_time.text)).toMatch(/^2[34]:/);
+    expect(await g.evaluate(packLeft)).toMatch(/^2[34]:/);
   });
 });
