@@ -1,5 +1,7 @@
-import { sound, type IMediaInstance, type Sound } from '@pixi/sound';
+import { sound, type Sound } from '@pixi/sound';
 import { GESTURES } from './browserAudioGate';
+import type { MediaLike } from './GameAudio';
+import { playOnce } from './playOnce';
 
 let tapped = false;
 const waiting: DeferredSound[] = [];
@@ -52,8 +54,9 @@ export class DeferredSound {
     return this.fetching;
   }
 
-  play(options: { loop: boolean }): IMediaInstance | Promise<IMediaInstance> {
-    if (this.loaded) return this.loaded.play(options);
+  /** A copy played once goes straight to the audio graph where it can (playOnce); the music through the library. */
+  play(options: { loop: boolean }): MediaLike | Promise<MediaLike> {
+    if (this.loaded) return (!options.loop && playOnce(this.loaded)) || this.loaded.play(options);
     return this.fetch().then((s) => s.play(options));
   }
 }
