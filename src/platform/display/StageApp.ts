@@ -23,6 +23,7 @@ export class StageApp {
     await renderer.init({ ...options, skipExtensionImports: true });
     const app = new StageApp(renderer);
     app.ticker.add(app.render, app, UPDATE_PRIORITY.LOW);
+    driveSystemTicker(app.ticker, true);
     app.ticker.start();
     return app;
   }
@@ -43,7 +44,24 @@ export class StageApp {
   destroy(removeView = false, options: { children?: boolean } = {}): void {
     // The shared ticker outlives us (and cannot be destroyed): only our listener leaves it.
     this.ticker.remove(this.render, this);
+    driveSystemTicker(this.ticker, false);
     this.stage.destroy(options);
     this.renderer.destroy({ removeView });
   }
+}
+
+// Pixi runs its own upkeep (the pointer-over check, texture clean-up) on its system ticker, which asks for
+// an animation frame of its own: stepped from ours, first in the frame as before, the page runs one loop.
+function stepSystem(t: Ticker): void {
+  Ticker.system.update(t.lastTime + t.elapsedMS);
+}
+
+function driveSystemTicker(ours: Ticker, drive: boolean): void {
+  const system = Ticker.system;
+  ours.remove(stepSystem);
+  system.autoStart = !drive;
+  if (drive) {
+    system.stop();
+    ours.add(stepSystem, undefined, UPDATE_PRIORITY.INTERACTION);
+  } else system.start();
 }
