@@ -20,9 +20,7 @@ const SECOND_MS = 1000;
 export function init(scene: GameView): void {
   Utils.loadDragonBone('gw006');
   GameAudio.playMusic('main');
-  // The battle layer changes every frame of a fight: its own render group keeps its rebuilt drawing apart
-  // from the interface's.
-  scene.gameLayer = scene.addChild(new Container({ isRenderGroup: true, label: 'battle' }));
+  scene.gameLayer = scene.addChild(createBattleLayer());
   scene.coinLayer = scene.addChild(createCoinLayer());
   scene.guiLayer = GlobalData.ui_stage as UILayer;
   scene.gameTopLayer = GlobalData.top_layer as Container;
@@ -50,6 +48,19 @@ export function init(scene: GameView): void {
   scene.second_timer = repeat(SECOND_MS, () => scene.discarded || scene.secTick());
   watchPageHidden(scene);
   Net.getOfflineMoney();
+}
+
+function createBattleLayer(): Container {
+  // The battle layer changes every frame of a fight: its own render group keeps its rebuilt drawing apart
+  // from the interface's.
+  const layer = new Container({ isRenderGroup: true, label: 'battle' });
+  // Only its background takes touches (the fairy, firecrackers, fruits and shields are found by position
+  // from the background's touch), and it lies at the bottom: a tap would search every figure and effect
+  // above it first. What comes on the layer without taking touches itself is left out of that search.
+  layer.on('childAdded', (child: Container) => {
+    if (child.eventMode === 'passive') child.eventMode = 'none';
+  });
+  return layer;
 }
 
 function createBattleOverlay(): Container {
