@@ -20,12 +20,20 @@ type Step =
 
 type AnyTarget = Record<string, any>;
 
-// Pixi keeps scale in a point; the game's layouts and chains speak of scaleX/scaleY.
+// Pixi keeps scale in a point; the game's layouts and chains speak of scaleX/scaleY. The fields most
+// chains move are reached by name: a store through a computed key to one of Pixi's setters is many times
+// slower, and a busy battle moves hundreds of them each frame.
 const DIRECT = 0;
 const SCALE_X = 1;
 const SCALE_Y = 2;
+const X = 3;
+const Y = 4;
+const ALPHA = 5;
 
 function modeOf(target: AnyTarget, key: string): number {
+  if (key === 'x') return X;
+  if (key === 'y') return Y;
+  if (key === 'alpha') return ALPHA;
   if (key in target) return DIRECT;
   if (key === 'scaleX' && target.scale) return SCALE_X;
   if (key === 'scaleY' && target.scale) return SCALE_Y;
@@ -33,12 +41,21 @@ function modeOf(target: AnyTarget, key: string): number {
 }
 
 function read(target: AnyTarget, key: string, mode: number): number {
-  const v: unknown = mode === SCALE_X ? target.scale.x : mode === SCALE_Y ? target.scale.y : target[key];
+  const v: unknown =
+    mode === X ? target.x
+    : mode === Y ? target.y
+    : mode === ALPHA ? target.alpha
+    : mode === SCALE_X ? target.scale.x
+    : mode === SCALE_Y ? target.scale.y
+    : target[key];
   return typeof v === 'number' ? v : 0;
 }
 
 function write(target: AnyTarget, key: string, mode: number, v: number): void {
-  if (mode === SCALE_X) target.scale.x = v;
+  if (mode === X) target.x = v;
+  else if (mode === Y) target.y = v;
+  else if (mode === ALPHA) target.alpha = v;
+  else if (mode === SCALE_X) target.scale.x = v;
   else if (mode === SCALE_Y) target.scale.y = v;
   else target[key] = v;
 }
