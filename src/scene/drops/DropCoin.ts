@@ -59,13 +59,15 @@ export class DropCoin extends Sprite {
   /** One step of 34 ms: bounce, settle on the ground line, or fly on under gravity; false once landed. */
   tick(): boolean {
     const g = GlobalData.base_y_offset;
-    if (this.y + this.vy - LAND_BAND >= g && this.vy > 0) this.vy *= BOUNCE;
-    if (this.y >= g - LAND_BAND && this.vy >= -LAND_SPEED && this.vy <= LAND_SPEED) {
-      this.y = g;
+    // Read and moved through the point at once: a hundred coins and more fall in a full battle.
+    const p = this.position;
+    const y = p.y;
+    if (y + this.vy - LAND_BAND >= g && this.vy > 0) this.vy *= BOUNCE;
+    if (y >= g - LAND_BAND && this.vy >= -LAND_SPEED && this.vy <= LAND_SPEED) {
+      p.y = g;
       return false;
     }
-    this.y += this.vy;
-    this.x += this.vx;
+    p.set(p.x + this.vx, y + this.vy);
     this.vy += GRAVITY;
     return true;
   }
