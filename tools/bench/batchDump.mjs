@@ -27,8 +27,9 @@ for (let k = 0; k < Number(process.env.DUMP_FRAMES ?? 2); k++) {
       for (let i = 0; i < g.instructionSet.instructionSize; i++) {
         const ins = g.instructionSet.instructions[i];
         if (ins.renderPipeId === 'batch') {
-          const first = ins.batcher?.elements?.[ins.start]?.renderable;
-          out.push(`${'  '.repeat(depth + 1)}batch ${ins.blendMode} tex=${ins.textures?.count} size=${ins.size} first=${first ? name(first) : '?'}`);
+          const first = ins.elements?.[0]?.renderable;
+          const last = ins.elements?.at(-1)?.renderable;
+          out.push(`${'  '.repeat(depth + 1)}batch ${ins.blendMode} tex=${ins.textures?.count} size=${ins.size} first=${first ? name(first) : '?'} last=${last ? name(last) : '?'}`);
         } else out.push(`${'  '.repeat(depth + 1)}${ins.renderPipeId} ${ins.renderGroup ? name(ins.renderGroup.root) : ins.action ?? ''}`);
       }
       for (const c of g.renderGroupChildren) group(c, depth + 1);

@@ -92,7 +92,7 @@ describe('armature display', () => {
     expect(near(arm())).not.toEqual(before);
   });
 
-  it('leaves a fully faded slot out of drawing, still placed and measured, and draws it again once it shows', () => {
+  it('draws a fully faded slot as no pixels, still placed and measured, without rebuilding the draw list', () => {
     const { a, sprite } = figure();
     const root = new pixi.Container({ isRenderGroup: true });
     root.addChild(a.display);
@@ -101,20 +101,29 @@ describe('armature display', () => {
       const r = a.display.getLocalBounds();
       return [r.x, r.y, r.width, r.height].map(Math.round);
     };
+    const drawnArea = () => {
+      const q = arm.visualBounds;
+      return (q.maxX - q.minX) * (q.maxY - q.minY);
+    };
     const shown = box();
+    const picture = arm.texture;
     const slot = a.getSlot('arm')!;
+    root.renderGroup!.structureDidChange = false;
     slot.color[0] = 0;
     a.display.sync(a);
-    expect([arm.renderable, arm.alpha]).toEqual([false, 0]);
+    expect([arm.visible, arm.renderable, arm.alpha, drawnArea()]).toEqual([true, true, 0, 0]);
+    expect(arm.texture.source).toBe(picture.source);
     expect(box()).toEqual(shown);
-    // A picture swapped while left out rebuilds the draw list instead of checking a batch it is not in.
-    root.renderGroup!.structureDidChange = false;
-    slot.replaceTexture(new pixi.Texture({ source: new pixi.TextureSource({ width: 8, height: 8 }) }));
+    // A picture swapped while faded shows once the slot does.
+    const swapped = new pixi.Texture({ source: new pixi.TextureSource({ width: 8, height: 8 }) });
+    slot.replaceTexture(swapped);
     a.display.sync(a);
-    expect(root.renderGroup!.structureDidChange).toBe(true);
+    expect(drawnArea()).toBe(0);
     slot.color[0] = 0.5;
     a.display.sync(a);
-    expect([arm.renderable, arm.alpha]).toEqual([true, 0.5]);
+    expect([arm.texture, arm.alpha]).toEqual([swapped, 0.5]);
+    expect(drawnArea()).toBeGreaterThan(0);
+    expect(root.renderGroup!.structureDidChange).toBe(false);
   });
 
   it('draws every frame as a full redraw would, though it only touches what the pose changed', () => {

@@ -1,4 +1,5 @@
 import { Container, type BLEND_MODES } from 'pixi.js';
+import { blankTwin } from '../display/blankTwin';
 import { ChildrenHitArea } from '../display/touch';
 import type { Armature } from './Armature';
 import { SlotSprite } from './SlotSprite';
@@ -47,14 +48,15 @@ export class ArmatureDisplay extends Container {
       const d = slot.display;
       sp.visible = slot.visible;
       if (!d?.texture || !sp.visible) continue;
-      if (sp.texture !== d.texture) sp.texture = d.texture;
       sp.anchor.set(d.pivotX, d.pivotY);
       sp.place(slot.global);
       const c = slot.color;
       const a = c[0];
       sp.alpha = a < 0 ? 0 : a > 1 ? 1 : a;
-      // A fully faded slot (an additive swoosh between strikes) is not drawn: it would break the batch twice.
-      sp.renderable = a > 0;
+      // A fully faded slot (an additive swoosh between strikes) keeps its place and size but draws no pixels;
+      // hiding it instead would rebuild the layer's draw list each time it fades in or out.
+      const shown = a > 0 ? d.texture : blankTwin(d.texture);
+      if (sp.texture !== shown) sp.texture = shown;
       sp.setTint((channel(c[1]) << 16) | (channel(c[2]) << 8) | channel(c[3]));
     }
   }

@@ -1,3 +1,4 @@
+import type { Container, InstructionSet, Renderer } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../data/GlobalData';
 import { player_change_clothes_part_name } from '../../data/tables/columns';
@@ -5,6 +6,8 @@ import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import { setTime, T0 } from '../../logic/testing/helpers';
 import type { Armature } from '../../platform/dragonbones/Armature';
+import { updateTransforms } from '../../platform/testing/nodePixi';
+import { monsterFigure } from '../battle/monsterFigure';
 import { sceneFixture, type SceneFixture } from '../testing/sceneFixture';
 import { nextPose } from './poseSequence';
 
@@ -151,5 +154,56 @@ describe('player', () => {
     expect(change).not.toHaveBeenCalled();
     f.scene.refreshPlayerClothes();
     expect(change).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** What the battle layer hands to drawing, in order, as Pixi collects it for a frame. */
+function drawnOrder(layer: Container): Container[] {
+  const order: Container[] = [];
+  const pipe = { addRenderable: (o: Container) => order.push(o), pushBlendMode() {}, popBlendMode() {} };
+  const renderer = { renderPipes: new Proxy({}, { get: () => pipe }) } as unknown as Renderer;
+  updateTransforms(layer);
+  for (const c of layer.children) c.collectRenderables({} as InstructionSet, renderer, null!);
+  return order;
+}
+
+/** Runs of one blend mode in a row: each is a batch of its own. */
+const blendRuns = (list: Container[]) => list.filter((o, i) => i === 0 || o.groupBlendMode !== list[i - 1].groupBlendMode).map((o) => o.groupBlendMode);
+
+describe('additive pictures of the battle figures', () => {
+  it('draw together: the heroes’ swooshes right above the newest hero, the monster’s flashes after its limbs', () => {
+    for (const h of Logic.heroes.slice(0, 12)) {
+      h.locked = false;
+      h.level = 1;
+    }
+    Logic.refreshAll();
+    f.init();
+    f.advance(600);
+    const layer = f.scene.gameLayer!;
+    const heroes = f.scene.heroes.filter((h) => h).map((h) => h!.display as Container);
+    const monster = monsterFigure()!.display as Container;
+    const order = drawnOrder(layer);
+    const of = (figure: Container) => order.filter((o) => o.parent === figure);
+    const heroSprites = order.filter((o) => heroes.includes(o.parent!));
+    expect(heroes.length).toBe(12);
+    expect(blendRuns(heroSprites)).toEqual(['normal', 'add']);
+    expect(heroSprites.filter((o) => o.groupBlendMode === 'add').length).toBe(12);
+    // Nothing else is drawn between the last hero and the swooshes, and what comes later stays above them.
+    const lastSwoosh = order.lastIndexOf(heroSprites.at(-1)!);
+    expect(order.slice(order.indexOf(of(heroes.at(-1)!)[0]), lastSwoosh + 1).every((o) => heroSprites.includes(o))).toBe(true);
+    expect(blendRuns(of(monster))).toEqual(['normal', 'add']);
+
+    // A hero hired later takes the swooshes above itself; a figure taken off no longer draws through them.
+    Logic.heroes[12].locked = false;
+    Logic.heroes[12].level = 1;
+    Logic.refreshAll();
+    f.scene.refreshNewHeroes();
+    f.advance(600);
+    const newest = f.scene.heroes[12]!.display as Container;
+    expect(layer.getChildIndex(newest) + 1).toBe(layer.children.findIndex((c) => c.label === 'hero glows'));
+    layer.removeChild(heroes[0]);
+    const after = drawnOrder(layer);
+    expect(after.some((o) => o.parent === heroes[0])).toBe(false);
+    expect(blendRuns(after.filter((o) => o.parent && f.scene.heroes.some((h) => h?.display === o.parent)))).toEqual(['normal', 'add']);
   });
 });
