@@ -37,6 +37,8 @@ export class Backdrop extends Container {
 
   constructor() {
     super();
+    // Its hit area is the whole of it: a tap need not search the pictures it is made of.
+    this.interactiveChildren = false;
     this.addChild(this.picture);
   }
 
