@@ -21,11 +21,11 @@ export class Armature {
   readonly animation: Animation;
   private readonly listeners = new Map<string, Registration[]>();
   // Scratch values, so that posing a frame allocates nothing.
-  private readonly t2 = [0, 0];
-  private readonly r2 = [0, 0];
-  private readonly s2 = [1, 1];
+  private readonly v2 = [0, 0];
   private readonly local = identityMatrix();
   private readonly color: number[] = [];
+  /** Per track of the animation shown, the keyframe last sampled. */
+  private readonly cursors: Int32Array;
   /** Time went on while the figure was hidden: its pose is not the current frame's. */
   private stale = false;
 
@@ -42,6 +42,9 @@ export class Armature {
       slot.bone.slots.push(slot);
       this.slots.push(slot);
     }
+    let tracks = 0;
+    for (const a of data.animations.values()) tracks = Math.max(tracks, a.trackCount);
+    this.cursors = new Int32Array(tracks);
     this.animation = new Animation(data, () => this.updatePose());
     this.display.attach(this);
     // Posed at once, so a fresh armature has its size before the first clock step.
@@ -88,14 +91,13 @@ export class Armature {
     const anim = head ? head.anim : null;
     const frame = head ? head.frame : 0;
     const wrap = head ? head.wrap : false;
-    const total = anim ? anim.duration : 0;
-    const { t2, r2, s2, local, color } = this;
+    const { v2, local, color, cursors, bones, slots } = this;
     // A bone whose pose and parent are as last frame keeps its matrix, and its slots their place.
-    for (let i = 0; i < this.bones.length; i++) {
-      const bone = this.bones[i];
+    for (let i = 0; i < bones.length; i++) {
+      const bone = bones[i];
       const s = bone.data.transform;
       const p = bone.pose;
-      const tl = anim ? anim.bones.get(i) : undefined;
+      const tl = anim ? anim.boneTracks[i] : null;
       const parentMoved = bone.parent !== null && bone.parent.moved;
       let x = s.x;
       let y = s.y;
@@ -104,17 +106,33 @@ export class Armature {
       let scX = s.scX;
       let scY = s.scY;
       if (tl) {
-        t2[0] = t2[1] = r2[0] = r2[1] = 0;
-        s2[0] = s2[1] = 1;
-        if (tl.translate.length) sampleKeyframes(tl.translate, frame, wrap, t2, total);
-        if (tl.rotate.length) sampleKeyframes(tl.rotate, frame, wrap, r2, total, tl.rotateLoopTo);
-        if (tl.scale.length) sampleKeyframes(tl.scale, frame, wrap, s2, total);
-        x += t2[0];
-        y += t2[1];
-        skY += r2[0];
-        skX += r2[0] + r2[1];
-        scX *= s2[0];
-        scY *= s2[1];
+        let tx = 0;
+        let ty = 0;
+        let turn = 0;
+        let skew = 0;
+        let sx = 1;
+        let sy = 1;
+        if (tl.translate) {
+          sampleKeyframes(tl.translate, cursors, frame, wrap, v2);
+          tx = v2[0];
+          ty = v2[1];
+        }
+        if (tl.rotate) {
+          sampleKeyframes(tl.rotate, cursors, frame, wrap, v2);
+          turn = v2[0];
+          skew = v2[1];
+        }
+        if (tl.scale) {
+          sampleKeyframes(tl.scale, cursors, frame, wrap, v2);
+          sx = v2[0];
+          sy = v2[1];
+        }
+        x += tx;
+        y += ty;
+        skY += turn;
+        skX += turn + skew;
+        scX *= sx;
+        scY *= sy;
       }
       if (bone.posed && !parentMoved && p.x === x && p.y === y && p.skX === skX && p.skY === skY && p.scX === scX && p.scY === scY) {
         bone.moved = false;
@@ -131,19 +149,28 @@ export class Armature {
       // Left alone by the animation: the setup pose's matrix, made once.
       placeBone(bone, tl ? null : bone.setupLocal, local);
     }
-    for (let i = 0; i < this.slots.length; i++) {
-      const slot = this.slots[i];
-      const tl = anim ? anim.slots.get(i) : undefined;
-      const shown = tl?.display.length ? sampleStep(tl.display, frame) : slot.data.displayIndex;
-      const from = tl?.color.length ? sampleKeyframes(tl.color, frame, wrap, color, total) : slot.setupColor;
+    for (let i = 0; i < slots.length; i++) {
+      const slot = slots[i];
+      const tl = anim ? anim.slotTracks[i] : null;
+      const shown = tl && tl.display ? sampleStep(tl.display, cursors, frame) : slot.data.displayIndex;
+      let from: readonly number[] = slot.setupColor;
+      const ct = tl ? tl.color : null;
+      if (ct) {
+        from = color;
+        sampleKeyframes(ct, cursors, frame, wrap, color);
+      }
       const c = slot.color;
       for (let k = 0; k < from.length; k++) {
         if (c[k] === from[k]) continue;
         c[k] = from[k];
-        slot.dirty = true;
+        slot.dirty = slot.restyled = true;
       }
-      if (shown === slot.displayIndex && !slot.bone.moved) continue;
-      slot.displayIndex = shown;
+      if (shown === slot.displayIndex) {
+        if (!slot.bone.moved) continue;
+      } else {
+        slot.displayIndex = shown;
+        slot.restyled = true;
+      }
       slot.update();
       slot.dirty = true;
     }

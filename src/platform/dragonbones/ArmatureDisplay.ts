@@ -45,6 +45,12 @@ export class ArmatureDisplay extends Container {
       if (!all && !slot.dirty) continue;
       slot.dirty = false;
       const sp = this.sprites[i];
+      // Only its bone moved: the sprite keeps its picture and colour.
+      if (!all && !slot.restyled) {
+        if (sp.visible) sp.place(slot.global);
+        continue;
+      }
+      slot.restyled = false;
       const d = slot.display;
       sp.visible = slot.visible;
       if (!d?.texture || !sp.visible) continue;

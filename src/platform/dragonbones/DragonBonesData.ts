@@ -54,6 +54,40 @@ export interface SlotTimelines {
   color: Keyframe<number[]>[];
 }
 
+/**
+ * One timeline laid out for sampling each frame, `width` numbers per keyframe. Made once when the data is
+ * read, so that a frame neither searches nor subtracts more than it must.
+ */
+export interface Track {
+  /** Index of the track within its animation: where an armature keeps the keyframe it last sampled. */
+  readonly id: number;
+  readonly count: number;
+  readonly width: number;
+  /**
+   * Per keyframe `stride` numbers side by side, so that sampling one reads one stretch of memory: its start
+   * in frames, the frames it tweens over (the last one's: to the animation's end), how it tweens (0 holds,
+   * 1 linear, 2 by its easing), its values, and how far each goes by the next keyframe (the last one's: to
+   * the loop's start).
+   */
+  readonly keys: Float64Array;
+  readonly stride: number;
+  readonly easings: (Easing | null)[];
+  /** Every keyframe holds the first one's value. */
+  readonly constant: boolean;
+}
+
+/** A bone's timelines as tracks; null where the animation leaves that part of the pose alone. */
+export interface BoneTracks {
+  translate: Track | null;
+  rotate: Track | null;
+  scale: Track | null;
+}
+
+export interface SlotTracks {
+  display: Track | null;
+  color: Track | null;
+}
+
 export interface AnimationData {
   name: string;
   /** Length in frames. */
@@ -63,6 +97,11 @@ export interface AnimationData {
   frameRate: number;
   bones: Map<number, BoneTimelines>;
   slots: Map<number, SlotTimelines>;
+  /** The timelines as tracks, by bone and by slot index (null for those the animation leaves alone). */
+  boneTracks: (BoneTracks | null)[];
+  slotTracks: (SlotTracks | null)[];
+  /** Tracks in all. */
+  trackCount: number;
 }
 
 export interface BoneData {

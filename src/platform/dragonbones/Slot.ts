@@ -26,6 +26,8 @@ export class Slot {
   readonly global: Matrix2D = identityMatrix();
   /** Changed since its sprite was last drawn from it. */
   dirty = true;
+  /** Its display or colour changed since then, not only its place. */
+  restyled = true;
 
   constructor(
     readonly data: SlotData,
@@ -77,6 +79,6 @@ export class Slot {
       pivotY: old?.pivotY ?? 0.5,
     };
     this.update();
-    this.dirty = true;
+    this.dirty = this.restyled = true;
   }
 }

@@ -15,6 +15,7 @@ import {
   type SlotTimelines,
   type TransformData,
 } from './DragonBonesData';
+import { trackOf } from './trackOf';
 
 type Raw = Record<string, unknown>;
 
@@ -143,6 +144,9 @@ function animation(raw: Raw, frameRate: number, bones: BoneData[], slots: SlotDa
     frameRate,
     bones: new Map(),
     slots: new Map(),
+    boneTracks: bones.map(() => null),
+    slotTracks: slots.map(() => null),
+    trackCount: 0,
   };
   const ends: Keyframe<unknown>[][] = [];
   for (const b of list(raw.bone)) {
@@ -160,6 +164,14 @@ function animation(raw: Raw, frameRate: number, bones: BoneData[], slots: SlotDa
     ends.push(tl.display, tl.color);
   }
   if (!Number.isFinite(a.duration) || a.duration < 0) a.duration = lastEnd(ends);
+  const track = (keys: Keyframe<readonly number[]>[], loopTo: readonly number[] | null = null) =>
+    keys.length ? trackOf(keys, a.trackCount++, a.duration, loopTo) : null;
+  for (const [i, tl] of a.bones) {
+    a.boneTracks[i] = { translate: track(tl.translate), rotate: track(tl.rotate, tl.rotateLoopTo), scale: track(tl.scale) };
+  }
+  for (const [i, tl] of a.slots) {
+    a.slotTracks[i] = { display: track(tl.display.map((k) => ({ ...k, value: [k.value] }))), color: track(tl.color) };
+  }
   return a;
 }
 
