@@ -95,7 +95,7 @@ export class Armature {
     // A bone whose pose and parent are as last frame keeps its matrix, and its slots their place.
     for (let i = 0; i < bones.length; i++) {
       const bone = bones[i];
-      const s = bone.data.transform;
+      const s = bone.setup;
       const p = bone.pose;
       const tl = anim ? anim.boneTracks[i] : null;
       const parentMoved = bone.parent !== null && bone.parent.moved;
@@ -215,11 +215,10 @@ export class Armature {
 
 /** The bone's matrix in the armature: from `own`, its setup matrix, when given, else from its pose. */
 function placeBone(bone: Bone, own: Matrix2D | null, local: Matrix2D): void {
-  const d = bone.data;
   if (!bone.parent) {
     if (own) copyMatrix(own, bone.global);
     else matrixOf(bone.pose, bone.global);
-  } else if (own && d.inheritScale && d.inheritRotation && d.inheritTranslation) {
+  } else if (own && bone.inheritsAll) {
     multiply(bone.parent.global, own, bone.global);
   } else {
     poseInParent(bone, local);
@@ -238,7 +237,7 @@ function poseInParent(bone: Bone, local: Matrix2D): void {
   const parent = bone.parent!.global;
   const d = bone.data;
   const out = bone.global;
-  if (d.inheritScale && d.inheritRotation && d.inheritTranslation) {
+  if (bone.inheritsAll) {
     multiply(parent, matrixOf(bone.pose, local), out);
     return;
   }

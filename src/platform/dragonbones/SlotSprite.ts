@@ -1,4 +1,4 @@
-import { Matrix, Sprite } from 'pixi.js';
+import { Sprite } from 'pixi.js';
 import type { Matrix2D } from './Matrix2D';
 
 /**
@@ -7,13 +7,11 @@ import type { Matrix2D } from './Matrix2D';
  * the rest of posing. Its x, y, scale and rotation stay at their defaults.
  */
 export class SlotSprite extends Sprite {
-  private placed: Matrix | undefined = new Matrix();
-  private placedTick = -1;
   private tintShown = 0xffffff;
 
   /** Puts the sprite at the matrix (within the armature); an unchanged one marks nothing. */
   place(m: Matrix2D): void {
-    const p = this.placed!;
+    const p = this.localTransform;
     if (p.a === m.a && p.b === m.b && p.c === m.c && p.d === m.d && p.tx === m.tx && p.ty === m.ty) return;
     p.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this._onUpdate();
@@ -34,10 +32,6 @@ export class SlotSprite extends Sprite {
   }
 
   override updateLocalTransform(): void {
-    // Called from the base constructor before the fields exist.
-    if (!this.placed) return super.updateLocalTransform();
-    if (this.placedTick === this._didContainerChangeTick) return;
-    this.placedTick = this._didContainerChangeTick;
-    this.localTransform.copyFrom(this.placed);
+    // The local transform is the slot's matrix, written by place.
   }
 }

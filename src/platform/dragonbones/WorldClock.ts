@@ -5,6 +5,8 @@ export class WorldClock {
   /** The clock every armature of the game ticks on. */
   static readonly clock = new WorldClock();
   private readonly armatures = new Set<Armature>();
+  /** The armatures of the step under way, reused from step to step. */
+  private readonly stepping: Armature[] = [];
 
   /** Adding twice keeps one entry. */
   add(armature: Armature): void {
@@ -31,7 +33,14 @@ export class WorldClock {
 
   advanceTime(seconds: number): void {
     if (!(seconds > 0)) return;
-    // A listener may add or remove armatures; those removed during the step are skipped.
-    for (const a of [...this.armatures]) if (this.armatures.has(a)) a.advanceTime(seconds);
+    // A listener may add or remove armatures; those removed during the step are skipped, those added wait
+    // for the next. A step from inside a step takes its own list.
+    const list = this.stepping.length ? [] : this.stepping;
+    for (const a of this.armatures) list.push(a);
+    try {
+      for (let i = 0; i < list.length; i++) if (this.armatures.has(list[i])) list[i].advanceTime(seconds);
+    } finally {
+      list.length = 0;
+    }
   }
 }
