@@ -43,7 +43,7 @@ export class Armature {
       this.slots.push(slot);
     }
     let tracks = 0;
-    for (const a of data.animations.values()) tracks = Math.max(tracks, a.trackCount);
+    for (const a of data.animations.values()) tracks = Math.max(tracks, a.tracks.count);
     this.cursors = new Int32Array(tracks);
     this.animation = new Animation(data, () => this.updatePose());
     this.display.attach(this);
@@ -92,12 +92,18 @@ export class Armature {
     const frame = head ? head.frame : 0;
     const wrap = head ? head.wrap : false;
     const { v2, local, color, cursors, bones, slots } = this;
+    const tracks = anim ? anim.tracks : null;
+    const boneTracks = tracks ? tracks.bones : null;
+    const slotTracks = tracks ? tracks.slots : null;
     // A bone whose pose and parent are as last frame keeps its matrix, and its slots their place.
     for (let i = 0; i < bones.length; i++) {
       const bone = bones[i];
       const s = bone.setup;
       const p = bone.pose;
-      const tl = anim ? anim.boneTracks[i] : null;
+      const moving = boneTracks ? boneTracks[i * 3] : -1;
+      const turning = boneTracks ? boneTracks[i * 3 + 1] : -1;
+      const scaling = boneTracks ? boneTracks[i * 3 + 2] : -1;
+      const animated = moving >= 0 || turning >= 0 || scaling >= 0;
       const parentMoved = bone.parent !== null && bone.parent.moved;
       let x = s.x;
       let y = s.y;
@@ -105,25 +111,25 @@ export class Armature {
       let skY = s.skY;
       let scX = s.scX;
       let scY = s.scY;
-      if (tl) {
+      if (animated) {
         let tx = 0;
         let ty = 0;
         let turn = 0;
         let skew = 0;
         let sx = 1;
         let sy = 1;
-        if (tl.translate) {
-          sampleKeyframes(tl.translate, cursors, frame, wrap, v2);
+        if (moving >= 0) {
+          sampleKeyframes(tracks!, moving, cursors, frame, wrap, v2);
           tx = v2[0];
           ty = v2[1];
         }
-        if (tl.rotate) {
-          sampleKeyframes(tl.rotate, cursors, frame, wrap, v2);
+        if (turning >= 0) {
+          sampleKeyframes(tracks!, turning, cursors, frame, wrap, v2);
           turn = v2[0];
           skew = v2[1];
         }
-        if (tl.scale) {
-          sampleKeyframes(tl.scale, cursors, frame, wrap, v2);
+        if (scaling >= 0) {
+          sampleKeyframes(tracks!, scaling, cursors, frame, wrap, v2);
           sx = v2[0];
           sy = v2[1];
         }
@@ -147,17 +153,17 @@ export class Armature {
       bone.posed = true;
       bone.moved = true;
       // Left alone by the animation: the setup pose's matrix, made once.
-      placeBone(bone, tl ? null : bone.setupLocal, local);
+      placeBone(bone, animated ? null : bone.setupLocal, local);
     }
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i];
-      const tl = anim ? anim.slotTracks[i] : null;
-      const shown = tl && tl.display ? sampleStep(tl.display, cursors, frame) : slot.data.displayIndex;
+      const showing = slotTracks ? slotTracks[i * 2] : -1;
+      const tinting = slotTracks ? slotTracks[i * 2 + 1] : -1;
+      const shown = showing >= 0 ? sampleStep(tracks!, showing, cursors, frame) : slot.data.displayIndex;
       let from: readonly number[] = slot.setupColor;
-      const ct = tl ? tl.color : null;
-      if (ct) {
+      if (tinting >= 0) {
         from = color;
-        sampleKeyframes(ct, cursors, frame, wrap, color);
+        sampleKeyframes(tracks!, tinting, cursors, frame, wrap, color);
       }
       const c = slot.color;
       for (let k = 0; k < from.length; k++) {

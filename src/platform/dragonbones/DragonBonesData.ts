@@ -55,37 +55,24 @@ export interface SlotTimelines {
 }
 
 /**
- * One timeline laid out for sampling each frame, `width` numbers per keyframe. Made once when the data is
- * read, so that a frame neither searches nor subtracts more than it must.
+ * An animation's timelines laid out for sampling each frame, every track in one array of numbers, so that a
+ * frame reads a few stretches of memory rather than an object per keyframe. A track starts with its
+ * keyframe count, values per keyframe (w), 1 where every keyframe holds the first one's values (else 0),
+ * and its index among the animation's tracks; then come `3 + 2w` numbers per keyframe: its start in
+ * frames, the frames it tweens over (the last one's: to the animation's end), how it tweens (0 holds,
+ * 1 linear, 2 by its easing), its values, and how far each goes by the next keyframe (the last one's: to
+ * the loop's start).
  */
-export interface Track {
-  /** Index of the track within its animation: where an armature keeps the keyframe it last sampled. */
-  readonly id: number;
-  readonly count: number;
-  readonly width: number;
-  /**
-   * Per keyframe `stride` numbers side by side, so that sampling one reads one stretch of memory: its start
-   * in frames, the frames it tweens over (the last one's: to the animation's end), how it tweens (0 holds,
-   * 1 linear, 2 by its easing), its values, and how far each goes by the next keyframe (the last one's: to
-   * the loop's start).
-   */
+export interface AnimationTracks {
   readonly keys: Float64Array;
-  readonly stride: number;
-  readonly easings: (Easing | null)[];
-  /** Every keyframe holds the first one's value. */
-  readonly constant: boolean;
-}
-
-/** A bone's timelines as tracks; null where the animation leaves that part of the pose alone. */
-export interface BoneTracks {
-  translate: Track | null;
-  rotate: Track | null;
-  scale: Track | null;
-}
-
-export interface SlotTracks {
-  display: Track | null;
-  color: Track | null;
+  /** Per bone, where its translate, rotate and scale tracks start in keys; -1 for none. */
+  readonly bones: Int32Array;
+  /** Per slot, where its display and colour tracks start in keys; -1 for none. */
+  readonly slots: Int32Array;
+  /** The easing of each keyframe that tweens by one, by where the keyframe starts in keys. */
+  readonly easings: Map<number, Easing>;
+  /** Tracks in all. */
+  readonly count: number;
 }
 
 export interface AnimationData {
@@ -97,11 +84,8 @@ export interface AnimationData {
   frameRate: number;
   bones: Map<number, BoneTimelines>;
   slots: Map<number, SlotTimelines>;
-  /** The timelines as tracks, by bone and by slot index (null for those the animation leaves alone). */
-  boneTracks: (BoneTracks | null)[];
-  slotTracks: (SlotTracks | null)[];
-  /** Tracks in all. */
-  trackCount: number;
+  /** The timelines as sampled each frame. */
+  tracks: AnimationTracks;
 }
 
 export interface BoneData {

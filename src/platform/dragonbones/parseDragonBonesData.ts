@@ -15,7 +15,7 @@ import {
   type SlotTimelines,
   type TransformData,
 } from './DragonBonesData';
-import { trackOf } from './trackOf';
+import { animationTracks } from './animationTracks';
 
 type Raw = Record<string, unknown>;
 
@@ -137,16 +137,13 @@ function lastEnd(tls: Keyframe<unknown>[][]): number {
 }
 
 function animation(raw: Raw, frameRate: number, bones: BoneData[], slots: SlotData[]): AnimationData {
-  const a: AnimationData = {
+  const a: Omit<AnimationData, 'tracks'> = {
     name: str(raw, 'name'),
     duration: num(raw, 'duration', NaN),
     playTimes: Math.max(0, Math.floor(num(raw, 'playTimes', 1))),
     frameRate,
     bones: new Map(),
     slots: new Map(),
-    boneTracks: bones.map(() => null),
-    slotTracks: slots.map(() => null),
-    trackCount: 0,
   };
   const ends: Keyframe<unknown>[][] = [];
   for (const b of list(raw.bone)) {
@@ -164,15 +161,7 @@ function animation(raw: Raw, frameRate: number, bones: BoneData[], slots: SlotDa
     ends.push(tl.display, tl.color);
   }
   if (!Number.isFinite(a.duration) || a.duration < 0) a.duration = lastEnd(ends);
-  const track = (keys: Keyframe<readonly number[]>[], loopTo: readonly number[] | null = null) =>
-    keys.length ? trackOf(keys, a.trackCount++, a.duration, loopTo) : null;
-  for (const [i, tl] of a.bones) {
-    a.boneTracks[i] = { translate: track(tl.translate), rotate: track(tl.rotate, tl.rotateLoopTo), scale: track(tl.scale) };
-  }
-  for (const [i, tl] of a.slots) {
-    a.slotTracks[i] = { display: track(tl.display.map((k) => ({ ...k, value: [k.value] }))), color: track(tl.color) };
-  }
-  return a;
+  return { ...a, tracks: animationTracks(a, bones.length, slots.length) };
 }
 
 /** Bones ordered so that every parent precedes its children; a bone with an unknown parent becomes a root. */
