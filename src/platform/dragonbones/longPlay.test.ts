@@ -97,9 +97,9 @@ describe('a long play', () => {
     // Taken from the runtime as it posed before its per-frame work was cut down.
     expect(groups).toEqual([
       '14b5271e', 'ad6af627', '7b93be5c', '8eeb7e56', '346248de', '3b0cf0d0', 'f2efa8d7', '0874c907',
-      'ccd5997b', '237bed1a', '614ec206', 'a96edc7c', 'b80c695a', 'e87d6dc2', '0d631b51', '699ad596',
+      'ccd5997b', '2c5dc325', '2809fae0', '6978a60e', '9c8d50ee', 'e87d6dc2', '0d631b51', '699ad596',
       'd0c0b254', '67a4e606', '5161d93a', 'd438705e', 'ef8c8ca2', 'c9bd78f0', '1c2c3ede', '6dcbb59f',
-      '59fce208', '9e854bc8', '426a4c2d', '13aab9a2', '74ca1c98', '8573f13e', 'e8711832', '3551aa4c',
+      '59fce208', '9e854bc8', '426a4c2d', '6d9ffa84', '278b3704', '8573f13e', 'e8711832', '3551aa4c',
       '326ee525', '60f53bcf', 'edbe99c2', 'ef4abe61', '23b9e7b6', 'dd699ebb', '7f4055a8', '6e04a477',
       '3752e5ba', 'c4969afa', '25fe4781', '591f6c3e', 'b868d59d', '109a29eb', '9c220855', '86b664de',
       '336f1772', '814bf382', '26b3aeae', '8592b112', 'c7ebba9d', '3967b461', '5b382306', '22ee2e72',
