@@ -201,9 +201,11 @@ describe('additive pictures of the battle figures', () => {
     f.advance(600);
     const newest = f.scene.heroes[12]!.display as Container;
     expect(layer.getChildIndex(newest) + 1).toBe(layer.children.findIndex((c) => c.label === 'hero glows'));
+    // A hidden figure (a dead hero, one not shown yet) draws no swoosh either, as one taken off.
+    heroes[1].visible = false;
     layer.removeChild(heroes[0]);
     const after = drawnOrder(layer);
-    expect(after.some((o) => o.parent === heroes[0])).toBe(false);
+    expect(after.some((o) => o.parent === heroes[0] || o.parent === heroes[1])).toBe(false);
     expect(blendRuns(after.filter((o) => o.parent && f.scene.heroes.some((h) => h?.display === o.parent)))).toEqual(['normal', 'add']);
   });
 });
