@@ -140,6 +140,7 @@ for (let run = 0; run < RUNS; run++) {
     note('full battle content', {
       objects: content.objects,
       sprites: content.sprites.length,
+      additive: content.sprites.filter((sp) => sp[5]).length,
       texts: content.canvasTexts + content.bitmapTexts,
       'churn per frame': content.churnSprites + content.churnTexts,
       skills,
@@ -174,7 +175,7 @@ const startup = (times, loads) => {
 console.log(`start-up, new player, to the name dialog: ${startup(toName, loadNew)}`);
 console.log(`start-up, returning player, to a tappable monster: ${startup(toTap, loadBack)} before the first tap (aims: under 1500 ms, 2.2 MB, 40 requests)`);
 const c = spread(runsOf['full battle content']);
-console.log(`full battle holds ${fig(c.objects, '', 0)} display objects, ${fig(c.sprites, '', 0)} visible sprites, ${fig(c.texts, '', 0)} texts; ${fig(c['churn per frame'])} added (and removed) per frame; ${fig(c.skills, '', 0)} of 6 skills running`);
+console.log(`full battle holds ${fig(c.objects, '', 0)} display objects, ${fig(c.sprites, '', 0)} visible sprites (${fig(c.additive, '', 0)} additive), ${fig(c.texts, '', 0)} texts; ${fig(c['churn per frame'])} added (and removed) per frame; ${fig(c.skills, '', 0)} of 6 skills running`);
 console.log(`frames: median of ${RUNS} runs (lowest-highest), each ${SECONDS} s traced after a warm-up; frame time between frames shown; script is the page's main-thread JavaScript per shown frame, less its waits on the GPU process`);
 const cases = Object.keys(runsOf).filter((k) => k !== 'full battle content');
 console.table(

@@ -1,6 +1,6 @@
 // What the live battle draws, counted over `frames` animation frames inside the game page (pass to
 // page.evaluate): its display objects, the sprites and texts a player can see (shown and not transparent,
-// with their sizes, places and turns), and how many of them come into sight each frame. The plain page
+// with their sizes, places, turns and blending), and how many of them come into sight each frame. The plain page
 // draws the same.
 export function battleContent(frames = 30) {
   const main = window.__game.main;
@@ -50,6 +50,8 @@ export function battleContent(frames = 30) {
               round(Math.atan2(m.b, m.a)),
               Math.round(mid.x * px),
               Math.round(mid.y * px),
+              // Added light (swooshes, flashes, auras) is drawn with its own blending.
+              o.groupBlendMode === 'add' ? 1 : 0,
             ];
           }),
           canvasTexts: last.drawn.filter((o) => o.renderPipeId === 'text' || o.renderPipeId === 'htmlText').length,

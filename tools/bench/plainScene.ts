@@ -1,12 +1,13 @@
 // Plain PixiJS drawing what the live full battle holds, as the yardstick of its frame: the bench counts the
-// battle's visible sprites, texts and churn and calls `__runPlain(content)`. One atlas, every transform
-// changed each frame, the churned sprites and numbers taken off and put back on the one stage.
+// battle's visible sprites (with their blending), texts and churn and calls `__runPlain(content)`. One atlas,
+// every transform changed each frame, the churned sprites and numbers taken off and put back; the additive
+// sprites drawn all together after the normal ones, as a plain page at least would.
 import { Application, BitmapFont, BitmapText, Container, Rectangle, Sprite, Text, Texture } from 'pixi.js';
 
 /** What the bench counted on the battle stage. */
 export interface PlainContent {
-  /** Width and height, turn, and centre in canvas pixels of each visible sprite. */
-  sprites: [number, number, number, number, number][];
+  /** Width and height, turn, centre in canvas pixels and additive blending (1) of each visible sprite. */
+  sprites: [number, number, number, number, number, number][];
   canvasTexts: number;
   bitmapTexts: number;
   /** Sprites and texts added (and as many removed) per frame. */
@@ -41,18 +42,22 @@ async function runPlain(c: PlainContent): Promise<void> {
   BitmapFont.install({ name: 'plainDigits', style: { fontFamily: 'sans-serif', fontSize: 32, fill: 0xffffff }, chars: [['0', '9'], '.KMB'] });
   const moving: Container[] = [];
   const home: [number, number, number][] = [];
-  const put = (o: Container, x: number, y: number, turn = 0) => {
+  // Everything normal first, then the added light in one batch of its own.
+  const normal = app.stage.addChild(new Container());
+  const lit = app.stage.addChild(new Container());
+  const put = (o: Container, x: number, y: number, turn = 0, layer = normal) => {
     o.position.set(x, y);
-    app.stage.addChild(o);
+    layer.addChild(o);
     moving.push(o);
     home.push([x, y, turn]);
   };
-  c.sprites.forEach(([sw, sh, turn, x, y], i) => {
+  c.sprites.forEach(([sw, sh, turn, x, y, additive], i) => {
     const s = new Sprite(frames[i % frames.length]);
     s.anchor.set(0.5);
     s.width = sw;
     s.height = sh;
-    put(s, x, y, turn);
+    if (additive) s.blendMode = 'add';
+    put(s, x, y, turn, additive ? lit : normal);
   });
   const anywhere = (i: number): [number, number] => [(i * 37) % c.width, (i * 53) % c.height];
   for (let i = 0; i < c.canvasTexts; i++) put(new Text({ text: '元宝' + i, style: { fontFamily: 'sans-serif', fontSize: 22, fill: 0xffffff } }), ...anywhere(i));
@@ -76,9 +81,10 @@ async function runPlain(c: PlainContent): Promise<void> {
     const churn = <T extends Container>(list: T[], n: number, each: (o: T) => void) => {
       for (let j = 0; j < n && list.length; j++) {
         const o = list[(round * n + j) % list.length];
-        app.stage.removeChild(o);
+        const layer = o.parent!;
+        layer.removeChild(o);
         each(o);
-        app.stage.addChild(o);
+        layer.addChild(o);
       }
     };
     churn(churnSprites, Math.round(c.churnSprites), () => {});
