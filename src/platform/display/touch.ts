@@ -1,4 +1,5 @@
-import { Point, type Container, type FederatedPointerEvent } from 'pixi.js';
+import { Point, type Container, type FederatedPointerEvent, type Texture } from 'pixi.js';
+import { isBlankTwin } from './blankTwin';
 
 /** A touch as the game sees it: stage and local positions, the hit object and the listening object. */
 export interface GameTouchEvent {
@@ -99,7 +100,8 @@ const inner = new Point();
 function hitsContent(c: Container, x: number, y: number): boolean {
   for (let i = c.children.length - 1; i >= 0; i--) {
     const child = c.children[i];
-    if (!child.visible || !child.renderable) continue;
+    // A faded figure part keeps its place with a blank picture: not seen, not hit.
+    if (!child.visible || !child.renderable || isBlankTwin((child as { texture?: Texture }).texture)) continue;
     inner.set(x, y);
     child.localTransform.applyInverse(inner, inner);
     const lx = inner.x;

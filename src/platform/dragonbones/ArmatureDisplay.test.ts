@@ -66,6 +66,20 @@ describe('armature display', () => {
     a.display.eventMode = 'static';
     expect(boundary.hitTest(inside.x, inside.y)).toBe(a.display);
     expect(boundary.hitTest(inside.x + 500, inside.y)).toBeNull();
+    // A faded part is not hit where nothing else is drawn.
+    const others = a.display.children.filter((c) => c !== sprite('body')).map((c) => c.getBounds());
+    let spot: pixi.Point | undefined;
+    for (let fx = 0.05; !spot && fx < 1; fx += 0.1) {
+      for (let fy = 0.05; !spot && fy < 1; fy += 0.1) {
+        const p = new pixi.Point(body.x + body.width * fx, body.y + body.height * fy);
+        if (!others.some((o) => o.containsPoint(p.x, p.y))) spot = p;
+      }
+    }
+    expect(spot).toBeDefined();
+    expect(boundary.hitTest(spot!.x, spot!.y)).toBe(a.display);
+    a.getSlot('body')!.color[0] = 0;
+    a.display.sync(a);
+    expect(boundary.hitTest(spot!.x, spot!.y)).toBeNull();
   });
 
   it('a hidden figure keeps time and its notices, and shows the current frame once shown again', () => {
