@@ -92,25 +92,25 @@ export class Armature {
     const frame = head ? head.frame : 0;
     const wrap = head ? head.wrap : false;
     const { v2, local, color, cursors, bones, slots } = this;
+    const setup = this.data.setupPoses;
     const tracks = anim ? anim.tracks : null;
     const boneTracks = tracks ? tracks.bones : null;
     const slotTracks = tracks ? tracks.slots : null;
     // A bone whose pose and parent are as last frame keeps its matrix, and its slots their place.
     for (let i = 0; i < bones.length; i++) {
       const bone = bones[i];
-      const s = bone.setup;
       const p = bone.pose;
       const moving = boneTracks ? boneTracks[i * 3] : -1;
       const turning = boneTracks ? boneTracks[i * 3 + 1] : -1;
       const scaling = boneTracks ? boneTracks[i * 3 + 2] : -1;
       const animated = moving >= 0 || turning >= 0 || scaling >= 0;
       const parentMoved = bone.parent !== null && bone.parent.moved;
-      let x = s.x;
-      let y = s.y;
-      let skX = s.skX;
-      let skY = s.skY;
-      let scX = s.scX;
-      let scY = s.scY;
+      let x = setup[i * 6];
+      let y = setup[i * 6 + 1];
+      let skX = setup[i * 6 + 2];
+      let skY = setup[i * 6 + 3];
+      let scX = setup[i * 6 + 4];
+      let scY = setup[i * 6 + 5];
       if (animated) {
         let tx = 0;
         let ty = 0;
@@ -159,17 +159,25 @@ export class Armature {
       const slot = slots[i];
       const showing = slotTracks ? slotTracks[i * 2] : -1;
       const tinting = slotTracks ? slotTracks[i * 2 + 1] : -1;
-      const shown = showing >= 0 ? sampleStep(tracks!, showing, cursors, frame) : slot.data.displayIndex;
-      let from: readonly number[] = slot.setupColor;
+      const shown = showing >= 0 ? sampleStep(tracks!, showing, cursors, frame) : slot.setupIndex;
+      // A slot left at its setup colour is checked again only once its colour was handed out.
+      let from: readonly number[] | null = null;
       if (tinting >= 0) {
-        from = color;
         sampleKeyframes(tracks!, tinting, cursors, frame, wrap, color);
+        from = color;
+        slot.colorAtSetup = false;
+      } else if (!slot.colorAtSetup || slot.colorLent) {
+        from = slot.setupColor;
+        slot.colorAtSetup = true;
       }
-      const c = slot.color;
-      for (let k = 0; k < from.length; k++) {
-        if (c[k] === from[k]) continue;
-        c[k] = from[k];
-        slot.dirty = slot.restyled = true;
+      if (from) {
+        const c = slot.shade;
+        for (let k = 0; k < from.length; k++) {
+          if (c[k] === from[k]) continue;
+          c[k] = from[k];
+          slot.dirty = slot.restyled = true;
+        }
+        slot.colorLent = false;
       }
       if (shown === slot.displayIndex) {
         if (!slot.bone.moved) continue;

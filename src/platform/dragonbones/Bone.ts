@@ -13,8 +13,7 @@ export class Bone {
   readonly slots: Slot[] = [];
   /** The matrix of the setup pose within the parent: bones the animation leaves alone keep it. */
   readonly setupLocal: Matrix2D;
-  /** The setup pose, and whether the parent's place, turn and scale all carry over (read every frame). */
-  readonly setup: TransformData;
+  /** Whether the parent's place, turn and scale all carry over. */
   readonly inheritsAll: boolean;
   /** Whether the last pose changed the bone's matrix (its children and slots follow). */
   moved = false;
@@ -28,7 +27,6 @@ export class Bone {
     private readonly changed: () => void,
   ) {
     this.setupLocal = matrixOf(data.transform);
-    this.setup = data.transform;
     this.inheritsAll = data.inheritScale && data.inheritRotation && data.inheritTranslation;
   }
 

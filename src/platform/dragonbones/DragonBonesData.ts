@@ -127,6 +127,8 @@ export interface ArmatureData {
   animations: Map<string, AnimationData>;
   /** Animation names in the description's order. */
   animationNames: string[];
+  /** The bones' setup transforms side by side, x, y, skX, skY, scX, scY each: read for every bone every frame. */
+  setupPoses: Float64Array;
 }
 
 export interface DragonBonesData {

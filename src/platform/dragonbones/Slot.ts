@@ -18,8 +18,14 @@ export class Slot {
   readonly displays: (SlotDisplay | null)[];
   /** The display shown for the current frame, -1 for none. */
   displayIndex: number;
-  /** Colour of the current frame, fields in the order of `colorKeys`. */
-  color: number[];
+  /** The display shown where no track of the animation says otherwise. */
+  readonly setupIndex: number;
+  /** Colour of the current frame as posing and drawing read it; outside code reads `color`. */
+  readonly shade: number[];
+  /** The shade holds the setup colour, as no track of the animation shown sets it. */
+  colorAtSetup = false;
+  /** The shade was handed out (and may have been written) since the last pose checked it. */
+  colorLent = false;
   /** The setup colour, fields in the order of `colorKeys`. */
   readonly setupColor: readonly number[];
   /** The shown display's matrix within the armature for the current frame. */
@@ -39,7 +45,14 @@ export class Slot {
     );
     this.displayIndex = data.displayIndex;
     this.setupColor = colorKeys.map((k) => data.color[k]);
-    this.color = [...this.setupColor];
+    this.shade = [...this.setupColor];
+    this.setupIndex = data.displayIndex;
+  }
+
+  /** Colour of the current frame, fields in the order of `colorKeys`. */
+  get color(): number[] {
+    this.colorLent = true;
+    return this.shade;
   }
 
   get name(): string {

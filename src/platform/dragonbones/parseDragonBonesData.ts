@@ -227,7 +227,8 @@ function armature(raw: Raw, topRate: number): ArmatureData {
     const anim = animation(a, frameRate, bones, slots);
     if (!animations.has(anim.name)) animations.set(anim.name, anim);
   }
-  return { name: str(raw, 'name'), frameRate, bones, slots, animations, animationNames: [...animations.keys()] };
+  const setupPoses = Float64Array.from(bones.flatMap(({ transform: t }) => [t.x, t.y, t.skX, t.skY, t.scX, t.scY]));
+  return { name: str(raw, 'name'), frameRate, bones, slots, animations, animationNames: [...animations.keys()], setupPoses };
 }
 
 /** Reads a skeleton description; null when it is not one. */
