@@ -78,8 +78,10 @@ export class Armature {
 
   /** False while the display or a container above it is hidden. */
   private shown(): boolean {
-    for (let o: { visible?: boolean; renderable?: boolean; parent?: unknown } | null = this.display; o; o = (o.parent as typeof o) ?? null) {
-      if (o.visible === false || o.renderable === false) return false;
+    // Pixi keeps both switches in one field (renderable 1, visible 2): one read per container, every frame.
+    for (let o: { localDisplayStatus?: number; parent?: unknown } | null = this.display; o; o = (o.parent as typeof o) ?? null) {
+      const status = o.localDisplayStatus;
+      if (status !== undefined && (status & 3) !== 3) return false;
     }
     return true;
   }
@@ -230,8 +232,7 @@ export class Armature {
 /** The bone's matrix in the armature: from `own`, its setup matrix, when given, else from its pose. */
 function placeBone(bone: Bone, own: Matrix2D | null, local: Matrix2D): void {
   if (!bone.parent) {
-    if (own) copyMatrix(own, bone.global);
-    else matrixOf(bone.pose, bone.global);
+    copyMatrix(own ?? bone.poseMatrix(), bone.global);
   } else if (own && bone.inheritsAll) {
     multiply(bone.parent.global, own, bone.global);
   } else {
@@ -252,7 +253,7 @@ function poseInParent(bone: Bone, local: Matrix2D): void {
   const d = bone.data;
   const out = bone.global;
   if (bone.inheritsAll) {
-    multiply(parent, matrixOf(bone.pose, local), out);
+    multiply(parent, bone.poseMatrix(), out);
     return;
   }
   // The pose stays as the animation set it; the adjusted turn goes into a scratch copy.

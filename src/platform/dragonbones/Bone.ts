@@ -20,6 +20,12 @@ export class Bone {
   /** False until first posed. */
   posed = false;
   private shown = true;
+  /** The pose's matrix within the parent, and the turn and scale it was worked out for. */
+  private readonly local = identityMatrix();
+  private madeSkX = NaN;
+  private madeSkY = NaN;
+  private madeScX = NaN;
+  private madeScY = NaN;
 
   constructor(
     readonly data: BoneData,
@@ -32,6 +38,22 @@ export class Bone {
 
   get name(): string {
     return this.data.name;
+  }
+
+  /** The pose's matrix within the parent: a pose that only moves keeps the sines and cosines of the last. */
+  poseMatrix(): Matrix2D {
+    const p = this.pose;
+    const m = this.local;
+    if (p.skX === this.madeSkX && p.skY === this.madeSkY && p.scX === this.madeScX && p.scY === this.madeScY) {
+      m.tx = p.x;
+      m.ty = p.y;
+      return m;
+    }
+    this.madeSkX = p.skX;
+    this.madeSkY = p.skY;
+    this.madeScX = p.scX;
+    this.madeScY = p.scY;
+    return matrixOf(p, m);
   }
 
   /** Hiding a bone hides the pictures of its own slots. */

@@ -30,6 +30,9 @@ export class Slot {
   readonly setupColor: readonly number[];
   /** The shown display's matrix within the armature for the current frame. */
   readonly global: Matrix2D = identityMatrix();
+  /** The display index `update` last placed (NaN: none yet), and that display's matrix. */
+  private placedIndex = NaN;
+  private placedMatrix: Matrix2D | null = null;
   /** Changed since its sprite was last drawn from it. */
   dirty = true;
   /** Its display or colour changed since then, not only its place. */
@@ -71,8 +74,13 @@ export class Slot {
 
   /** Recomputes the global matrix from the bone's. */
   update(): void {
-    const d = this.display;
-    if (d) multiply(this.bone.global, d.matrix, this.global);
+    // Most frames show the display of the frame before: its matrix is kept at hand.
+    if (this.placedIndex !== this.displayIndex) {
+      this.placedIndex = this.displayIndex;
+      this.placedMatrix = this.display?.matrix ?? null;
+    }
+    const m = this.placedMatrix;
+    if (m) multiply(this.bone.global, m, this.global);
     else copyMatrix(this.bone.global, this.global);
   }
 
@@ -91,6 +99,7 @@ export class Slot {
       pivotX: old?.pivotX ?? 0.5,
       pivotY: old?.pivotY ?? 0.5,
     };
+    this.placedIndex = NaN;
     this.update();
     this.dirty = this.restyled = true;
   }
