@@ -5,6 +5,7 @@ import { ArmatureEvent, type ArmatureListener } from './ArmatureEvent';
 import { Bone } from './Bone';
 import { identityTransform, type ArmatureData } from './DragonBonesData';
 import { copyMatrix, identityMatrix, matrixOf, multiply, type Matrix2D } from './Matrix2D';
+import { TRACK } from './animationTracks';
 import { sampleKeyframes, sampleStep } from './sampleKeyframes';
 import { Slot } from './Slot';
 
@@ -102,10 +103,14 @@ export class Armature {
     for (let i = 0; i < bones.length; i++) {
       const bone = bones[i];
       const p = bone.pose;
-      const moving = boneTracks ? boneTracks[i * 3] : -1;
-      const turning = boneTracks ? boneTracks[i * 3 + 1] : -1;
-      const scaling = boneTracks ? boneTracks[i * 3 + 2] : -1;
-      const animated = moving >= 0 || turning >= 0 || scaling >= 0;
+      // The entries of the bone's translate, rotate and scale tracks.
+      const moving = i * 3 * TRACK;
+      const turning = moving + TRACK;
+      const scaling = turning + TRACK;
+      const moves = boneTracks !== null && boneTracks[moving] >= 0;
+      const turns = boneTracks !== null && boneTracks[turning] >= 0;
+      const scales = boneTracks !== null && boneTracks[scaling] >= 0;
+      const animated = moves || turns || scales;
       const parentMoved = bone.parent !== null && bone.parent.moved;
       let x = setup[i * 6];
       let y = setup[i * 6 + 1];
@@ -120,18 +125,18 @@ export class Armature {
         let skew = 0;
         let sx = 1;
         let sy = 1;
-        if (moving >= 0) {
-          sampleKeyframes(tracks!, moving, cursors, frame, wrap, v2);
+        if (moves) {
+          sampleKeyframes(tracks!, boneTracks!, moving, cursors, frame, wrap, v2);
           tx = v2[0];
           ty = v2[1];
         }
-        if (turning >= 0) {
-          sampleKeyframes(tracks!, turning, cursors, frame, wrap, v2);
+        if (turns) {
+          sampleKeyframes(tracks!, boneTracks!, turning, cursors, frame, wrap, v2);
           turn = v2[0];
           skew = v2[1];
         }
-        if (scaling >= 0) {
-          sampleKeyframes(tracks!, scaling, cursors, frame, wrap, v2);
+        if (scales) {
+          sampleKeyframes(tracks!, boneTracks!, scaling, cursors, frame, wrap, v2);
           sx = v2[0];
           sy = v2[1];
         }
@@ -159,13 +164,14 @@ export class Armature {
     }
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i];
-      const showing = slotTracks ? slotTracks[i * 2] : -1;
-      const tinting = slotTracks ? slotTracks[i * 2 + 1] : -1;
-      const shown = showing >= 0 ? sampleStep(tracks!, showing, cursors, frame) : slot.setupIndex;
+      // The entries of the slot's display and colour tracks.
+      const showing = i * 2 * TRACK;
+      const tinting = showing + TRACK;
+      const shown = slotTracks !== null && slotTracks[showing] >= 0 ? sampleStep(tracks!, slotTracks, showing, cursors, frame) : slot.setupIndex;
       // A slot left at its setup colour is checked again only once its colour was handed out.
       let from: readonly number[] | null = null;
-      if (tinting >= 0) {
-        sampleKeyframes(tracks!, tinting, cursors, frame, wrap, color);
+      if (slotTracks !== null && slotTracks[tinting] >= 0) {
+        sampleKeyframes(tracks!, slotTracks, tinting, cursors, frame, wrap, color);
         from = color;
         slot.colorAtSetup = false;
       } else if (!slot.colorAtSetup || slot.colorLent) {

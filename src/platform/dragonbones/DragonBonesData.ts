@@ -55,19 +55,20 @@ export interface SlotTimelines {
 }
 
 /**
- * An animation's timelines laid out for sampling each frame, every track in one array of numbers, so that a
- * frame reads a few stretches of memory rather than an object per keyframe. A track starts with its
- * keyframe count, values per keyframe (w), 1 where every keyframe holds the first one's values (else 0),
- * and its index among the animation's tracks; then come `3 + 2w` numbers per keyframe: its start in
- * frames, the frames it tweens over (the last one's: to the animation's end), how it tweens (0 holds,
- * 1 linear, 2 by its easing), its values, and how far each goes by the next keyframe (the last one's: to
- * the loop's start).
+ * An animation's timelines laid out for sampling each frame, every keyframe in one array of numbers, so that
+ * a frame reads a few stretches of memory rather than an object per keyframe. Each keyframe takes `3 + 2w`
+ * numbers (w values): its start in frames, the frames it tweens over (the last one's: to the animation's
+ * end), how it tweens (0 holds, 1 linear, 2 by its easing), its values, and how far each goes by the next
+ * keyframe (the last one's: to the loop's start). A track whose keyframes all hold one value keeps one.
  */
 export interface AnimationTracks {
   readonly keys: Float64Array;
-  /** Per bone, where its translate, rotate and scale tracks start in keys; -1 for none. */
+  /**
+   * Per bone its translate, rotate and scale tracks, per slot its display and colour tracks, each as four
+   * numbers: where its keyframes start in keys (-1: no such track), how many, w, and its index among the
+   * animation's tracks (where an armature keeps the keyframe it sampled last).
+   */
   readonly bones: Int32Array;
-  /** Per slot, where its display and colour tracks start in keys; -1 for none. */
   readonly slots: Int32Array;
   /** The easing of each keyframe that tweens by one, by where the keyframe starts in keys. */
   readonly easings: Map<number, Easing>;

@@ -4,8 +4,8 @@ import type { AnimationData, AnimationTracks, Easing, Keyframe } from './DragonB
 export const HOLD = 0;
 export const LINEAR = 1;
 export const EASED = 2;
-/** Numbers of a track ahead of its keyframes. */
-export const HEAD = 4;
+/** Numbers that describe one track in a bone's or slot's entry. */
+export const TRACK = 4;
 
 /**
  * An animation's timelines as tracks, for an armature of that many bones and slots. The last keyframe of a
@@ -15,12 +15,11 @@ export function animationTracks(a: Pick<AnimationData, 'bones' | 'slots' | 'dura
   const keys: number[] = [];
   const easings = new Map<number, Easing>();
   let count = 0;
-  const add = (frames: Keyframe<readonly number[]>[], loopTo: readonly number[] | null = null): number => {
-    const n = frames.length;
-    if (!n) return -1;
+  const add = (entry: Int32Array, e: number, frames: Keyframe<readonly number[]>[], loopTo: readonly number[] | null = null): void => {
+    let n = frames.length;
+    if (!n) return;
     const at = keys.length;
     const width = frames[0].value.length;
-    keys.push(n, width, 1, count++);
     let constant = true;
     for (let k = 0; k < n; k++) {
       const cur = frames[k];
@@ -42,19 +41,23 @@ export function animationTracks(a: Pick<AnimationData, 'bones' | 'slots' | 'dura
       keys[o + 2] = cur.easing.kind === 'line' ? LINEAR : EASED;
       if (cur.easing.kind !== 'line') easings.set(o, cur.easing);
     }
-    keys[at + 2] = constant ? 1 : 0;
-    return at;
+    // Held all along, the first keyframe serves for every frame.
+    if (constant) {
+      n = 1;
+      keys.length = at + 3 + 2 * width;
+    }
+    entry.set([at, n, width, count++], e);
   };
-  const bones = new Int32Array(boneCount * 3).fill(-1);
+  const bones = new Int32Array(boneCount * 3 * TRACK).fill(-1);
   for (const [i, tl] of a.bones) {
-    bones[i * 3] = add(tl.translate);
-    bones[i * 3 + 1] = add(tl.rotate, tl.rotateLoopTo);
-    bones[i * 3 + 2] = add(tl.scale);
+    add(bones, i * 3 * TRACK, tl.translate);
+    add(bones, (i * 3 + 1) * TRACK, tl.rotate, tl.rotateLoopTo);
+    add(bones, (i * 3 + 2) * TRACK, tl.scale);
   }
-  const slots = new Int32Array(slotCount * 2).fill(-1);
+  const slots = new Int32Array(slotCount * 2 * TRACK).fill(-1);
   for (const [i, tl] of a.slots) {
-    slots[i * 2] = add(tl.display.map((k) => ({ ...k, value: [k.value] })));
-    slots[i * 2 + 1] = add(tl.color);
+    add(slots, i * 2 * TRACK, tl.display.map((k) => ({ ...k, value: [k.value] })));
+    add(slots, (i * 2 + 1) * TRACK, tl.color);
   }
   return { keys: Float64Array.from(keys), bones, slots, easings, count };
 }
