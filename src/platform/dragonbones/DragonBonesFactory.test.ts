@@ -62,4 +62,14 @@ describe('factory and display', () => {
     const other = new pixi.Texture({ source: new pixi.TextureSource({ width: 140, height: 128 }) });
     expect(f.createTextureAtlas(fixtureAtlas, other)).not.toBe(first);
   });
+
+  it('reads a description once: registered again after a drop, it is the same data', () => {
+    const { f } = setup();
+    const first = f.getDragonBonesData('hero');
+    f.removeDragonBonesData('hero');
+    expect(f.parseDragonBonesData(fixtureSkeleton, 'hero')).toBe(true);
+    expect(f.getDragonBonesData('hero')).toBe(first);
+    expect(f.parseDragonBonesData(structuredClone(fixtureSkeleton), 'copy')).toBe(true);
+    expect(f.getDragonBonesData('copy')).not.toBe(first);
+  });
 });

@@ -17,14 +17,18 @@ export class DragonBonesFactory {
   private readonly atlases = new Map<string, TextureAtlas>();
   /** Atlases made so far, by the description they were cut by. */
   private readonly cut = new WeakMap<object, TextureAtlas>();
+  /** Skeletons read so far, by their description: each monster drops its data at death and the next one of its kind registers it again. */
+  private readonly read = new WeakMap<object, DragonBonesData>();
 
   /** Parses a skeleton description and registers it under name; false when it cannot be read. */
   parseDragonBonesData(raw: unknown, name: string): boolean {
-    const d = parseDragonBonesData(raw);
+    const keyed = typeof raw === 'object' && raw !== null;
+    const d = (keyed ? this.read.get(raw) : undefined) ?? parseDragonBonesData(raw);
     if (!d) {
       console.log('skeleton data unreadable: ' + name);
       return false;
     }
+    if (keyed) this.read.set(raw, d);
     this.data.set(name, d);
     return true;
   }
