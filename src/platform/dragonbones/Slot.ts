@@ -52,7 +52,10 @@ export class Slot {
     this.setupIndex = data.displayIndex;
   }
 
-  /** Colour of the current frame, fields in the order of `colorKeys`. */
+  /**
+   * Colour of the current frame, fields in the order of `colorKeys`. Once read (and so perhaps written), the
+   * next pose sets the frame's colour again; a reference kept past that pose is not watched.
+   */
   get color(): number[] {
     this.colorLent = true;
     return this.shade;
