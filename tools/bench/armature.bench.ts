@@ -1,6 +1,8 @@
 // The skeletal runtime's own cost per frame in plain Node: every hero figure and the player's (31 of the
 // game's own skeletons) looping their first animation, stepped by 1/60 s and then Pixi's transform pass over
-// them, as a frame of the full battle does. Rendering is not included. Prints figures; asserts nothing.
+// them, as a frame of the full battle does; then with the figures striking in turn, about once a second
+// each, as heroes do in battle (their swooshes fading in and out). Rendering is not included. Prints
+// figures; asserts nothing.
 // Run: npx vitest bench --run tools/bench/armature.bench.ts
 import { updateTransforms } from '../../src/platform/testing/nodePixi';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -9,6 +11,7 @@ import { Container, Texture, TextureSource } from 'pixi.js';
 import { bench, describe } from 'vitest';
 import { Armature } from '../../src/platform/dragonbones/Armature';
 import { ArmatureDisplay } from '../../src/platform/dragonbones/ArmatureDisplay';
+import { ArmatureEvent } from '../../src/platform/dragonbones/ArmatureEvent';
 import { parseDragonBonesData } from '../../src/platform/dragonbones/parseDragonBonesData';
 import { WorldClock } from '../../src/platform/dragonbones/WorldClock';
 
@@ -16,6 +19,7 @@ const dir = join(import.meta.dirname, '../../resource/assets/cha');
 const picture = new Texture({ source: new TextureSource({ width: 64, height: 64 }) });
 const stage = new Container();
 const clock = new WorldClock();
+const figures: Armature[] = [];
 const names = readdirSync(dir)
   .filter((f) => /^(yx\d+|zj001)_skeleton\.json$/.test(f))
   .slice(0, 31);
@@ -27,6 +31,7 @@ for (const [i, f] of names.entries()) {
     stage.addChild(a.display);
     a.animation.play();
     clock.add(a);
+    figures.push(a);
     break;
   }
 }
@@ -35,6 +40,20 @@ updateTransforms(stage);
 describe(`${clock.size} figures`, () => {
   bench('pose and display of one frame', () => clock.advanceTime(1 / 60));
   bench('pose, display and Pixi transforms of one frame', () => {
+    clock.advanceTime(1 / 60);
+    updateTransforms(stage);
+  });
+  let frame = 0;
+  bench('the same, the figures striking in turn', () => {
+    const a = figures[(frame++ >> 1) % figures.length];
+    if (frame % 2 === 0 && a.animation.hasAnimation('gj01')) {
+      a.animation.play('gj01');
+      const back = () => {
+        a.removeEventListener(ArmatureEvent.COMPLETE, back);
+        a.animation.play(a.animation.animationNames[0]);
+      };
+      a.addEventListener(ArmatureEvent.COMPLETE, back);
+    }
     clock.advanceTime(1 / 60);
     updateTransforms(stage);
   });
