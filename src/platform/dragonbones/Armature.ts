@@ -5,9 +5,12 @@ import { ArmatureEvent, type ArmatureListener } from './ArmatureEvent';
 import { Bone } from './Bone';
 import { identityTransform, type ArmatureData } from './DragonBonesData';
 import { copyMatrix, identityMatrix, matrixOf, multiply, type Matrix2D } from './Matrix2D';
-import { TRACK } from './animationTracks';
+import { TRACK as TRACK_NUMBERS } from './animationTracks';
 import { sampleKeyframes, sampleStep } from './sampleKeyframes';
 import { Slot } from './Slot';
+
+// Copied once: some module loaders (the test runner's) look an imported binding up at every use.
+const TRACK = TRACK_NUMBERS;
 
 interface Registration {
   fn: ArmatureListener;

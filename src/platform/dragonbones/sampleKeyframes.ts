@@ -1,6 +1,10 @@
-import { EASED, HOLD } from './animationTracks';
+import { EASED as EASED_KEY, HOLD as HOLD_KEY } from './animationTracks';
 import type { AnimationTracks } from './DragonBonesData';
 import { ease } from './easing';
+
+// Copied once: some module loaders (the test runner's) look an imported binding up at every use.
+const HOLD = HOLD_KEY;
+const EASED = EASED_KEY;
 
 /**
  * The value at `frame` (in frames from the start) of the track described at `e` in `entries` (the bones'
