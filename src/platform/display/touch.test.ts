@@ -2,7 +2,7 @@ import { updateTransforms } from '../testing/nodePixi';
 import { Container, EventBoundary, Point, Sprite, Texture, type FederatedPointerEvent } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { SizedContainer } from './SizedContainer';
-import { isTouchEnabled, setTouchChildren, setTouchEnabled, toTouchEvent } from './touch';
+import { TargetsHitArea, isTouchEnabled, setTouchChildren, setTouchEnabled, toTouchEvent } from './touch';
 
 function pic(name: string, x: number, y: number, w: number, h: number, parent: Container, touch = false): Sprite {
   const s = new Sprite(Texture.WHITE);
@@ -41,7 +41,7 @@ function gameStage() {
   pic('backdrop', 0, 0, 640, 200, dialog); // a plain backdrop inside a touch-enabled dialog blocks taps
   pic('handOnTop', 0, 0, 50, 50, top, true);
   updateTransforms(stage);
-  return { stage, boundary: new EventBoundary(stage), row };
+  return { stage, boundary: new EventBoundary(stage), row, panel };
 }
 
 describe('hit rules', () => {
@@ -58,6 +58,20 @@ describe('hit rules', () => {
   ])('%s', (_name, x, y, expected) => {
     const { boundary } = gameStage();
     expect(boundary.hitTest(x, y)?.label).toBe(expected);
+  });
+
+  it('a targets hit area on the panel changes no hit anywhere', () => {
+    const { boundary, panel, row } = gameStage();
+    // A scaled, offset row and a sprite's own shape in a touch-enabled parent's mode.
+    row.scale.set(1.5, 0.5);
+    updateTransforms(boundary.rootTarget);
+    const before: (string | undefined)[] = [];
+    for (let y = -5; y < 1160; y += 15) for (let x = -5; x < 660; x += 15) before.push(boundary.hitTest(x, y)?.label);
+    panel.hitArea = new TargetsHitArea(panel);
+    const after: (string | undefined)[] = [];
+    for (let y = -5; y < 1160; y += 15) for (let x = -5; x < 660; x += 15) after.push(boundary.hitTest(x, y)?.label);
+    expect(after).toEqual(before);
+    expect(new Set(before)).toEqual(new Set([undefined, 'handOnTop', 'button', 'background', 'clear', 'row', 'rowButton', 'dialog']));
   });
 
   it('touchChildren off: the container takes the touch for all its content', () => {

@@ -114,3 +114,46 @@ function hitsContent(c: Container, x: number, y: number): boolean {
   }
   return false;
 }
+
+/**
+ * A hit area for a container of many children, most of them out of reach at any one point: it answers
+ * whether the hit test would find a target among them, working with their local transforms instead of
+ * each one's world transform, so a touch elsewhere skips the hit test's own walk. The owner's ancestors
+ * must not take touches themselves (their mode would reach the children).
+ */
+export class TargetsHitArea {
+  constructor(readonly owner: Container) {}
+
+  contains(x: number, y: number): boolean {
+    const mode = this.owner.eventMode;
+    return targetAmong(this.owner, interactive(mode) ? mode : 'passive', x, y);
+  }
+}
+
+function interactive(mode: string | undefined): boolean {
+  return mode === 'static' || mode === 'dynamic';
+}
+
+const probe = new Point();
+/** Whether the hit test would find a target among c's children, with x, y in c's own coordinates. */
+function targetAmong(c: Container, mode: string | undefined, x: number, y: number): boolean {
+  for (let i = c.children.length - 1; i >= 0; i--) {
+    const child = c.children[i];
+    const m = interactive(mode) ? mode : child.eventMode;
+    if (!child.visible || !child.renderable || !child.measurable || (child as { isMask?: boolean }).isMask) continue;
+    if (child.eventMode === 'none' || (child.eventMode === 'passive' && !child.interactiveChildren)) continue;
+    probe.set(x, y);
+    child.localTransform.applyInverse(probe, probe);
+    const lx = probe.x;
+    const ly = probe.y;
+    if (child.hitArea && !child.hitArea.contains(lx, ly)) continue;
+    // Masks and filters have hit rules of their own: leave the point to the hit test.
+    if (child.effects?.length) return true;
+    if (child.hitArea && interactive(m)) return true;
+    if (child.interactiveChildren && child.children.length && targetAmong(child, m, lx, ly)) return true;
+    if (!interactive(m) || child.hitArea) continue;
+    const own = child as unknown as { containsPoint?(p: Point): boolean };
+    if (typeof own.containsPoint === 'function' && own.containsPoint(new Point(lx, ly))) return true;
+  }
+  return false;
+}

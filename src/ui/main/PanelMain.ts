@@ -4,6 +4,7 @@ import type { Image } from '../../platform/ui/Image';
 import type { Label } from '../../platform/ui/Label';
 import type { Scroller } from '../../platform/ui/Scroller';
 import type { ToggleButton } from '../../platform/ui/ToggleButton';
+import { TargetsHitArea } from '../../platform/display/touch';
 import { Skinned } from '../../platform/ui/Skinned';
 import { UIEvents } from '../../platform/ui/UIEvents';
 import type { GameView } from '../../scene/GameView';
@@ -73,6 +74,8 @@ export class PanelMain extends Skinned(MainSkin) implements ScenePanel {
 
   constructor() {
     super();
+    // About a hundred parts, most out of reach of a tap on the battle: one cheap pass rules them out.
+    this.hitArea = new TargetsHitArea(this);
     this.on(UIEvents.CREATION_COMPLETE, this.onCreationComplete, this);
   }
 
