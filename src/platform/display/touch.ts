@@ -139,9 +139,10 @@ const probe = new Point();
 function targetAmong(c: Container, mode: string | undefined, x: number, y: number): boolean {
   for (let i = c.children.length - 1; i >= 0; i--) {
     const child = c.children[i];
-    const m = interactive(mode) ? mode : child.eventMode;
+    const own = child.eventMode;
+    if (own === 'none' || (own === 'passive' && !child.interactiveChildren)) continue;
     if (!child.visible || !child.renderable || !child.measurable || (child as { isMask?: boolean }).isMask) continue;
-    if (child.eventMode === 'none' || (child.eventMode === 'passive' && !child.interactiveChildren)) continue;
+    const m = interactive(mode) ? mode : own;
     probe.set(x, y);
     child.localTransform.applyInverse(probe, probe);
     const lx = probe.x;
@@ -152,8 +153,8 @@ function targetAmong(c: Container, mode: string | undefined, x: number, y: numbe
     if (child.hitArea && interactive(m)) return true;
     if (child.interactiveChildren && child.children.length && targetAmong(child, m, lx, ly)) return true;
     if (!interactive(m) || child.hitArea) continue;
-    const own = child as unknown as { containsPoint?(p: Point): boolean };
-    if (typeof own.containsPoint === 'function' && own.containsPoint(new Point(lx, ly))) return true;
+    const shape = child as unknown as { containsPoint?(p: Point): boolean };
+    if (typeof shape.containsPoint === 'function' && shape.containsPoint(new Point(lx, ly))) return true;
   }
   return false;
 }
