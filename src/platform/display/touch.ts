@@ -97,6 +97,8 @@ export class ChildrenHitArea {
 }
 
 const inner = new Point();
+/** The point a picture's own shape is asked about: set just before each ask, as a tap walks many parts. */
+const asked = new Point();
 function hitsContent(c: Container, x: number, y: number): boolean {
   for (let i = c.children.length - 1; i >= 0; i--) {
     const child = c.children[i];
@@ -109,7 +111,7 @@ function hitsContent(c: Container, x: number, y: number): boolean {
     const own = child.hitArea
       ? child.hitArea.contains(lx, ly)
       : typeof (child as { containsPoint?: unknown }).containsPoint === 'function' &&
-        (child as unknown as { containsPoint(p: Point): boolean }).containsPoint(new Point(lx, ly));
+        (child as unknown as { containsPoint(p: Point): boolean }).containsPoint(asked.set(lx, ly));
     if (own || hitsContent(child, lx, ly)) return true;
   }
   return false;
@@ -154,7 +156,7 @@ function targetAmong(c: Container, mode: string | undefined, x: number, y: numbe
     if (child.interactiveChildren && child.children.length && targetAmong(child, m, lx, ly)) return true;
     if (!interactive(m) || child.hitArea) continue;
     const shape = child as unknown as { containsPoint?(p: Point): boolean };
-    if (typeof shape.containsPoint === 'function' && shape.containsPoint(new Point(lx, ly))) return true;
+    if (typeof shape.containsPoint === 'function' && shape.containsPoint(asked.set(lx, ly))) return true;
   }
   return false;
 }
