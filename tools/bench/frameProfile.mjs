@@ -3,8 +3,11 @@
 // auto-tap, six skills, a tap every 30 ms), measures the work of each animation frame, then records a CPU
 // profile and prints self time per frame by source file and by function (original positions).
 // PROFILE_SECONDS (5) is each phase's length; PROFILE_RATE (1) the CPU throttling; PROFILE_TOP (25) rows.
+// PROFILE_PLAIN=1 profiles the plain page drawing what that full battle held instead, to compare Pixi's share.
 import { enterAsNewPlayer, frameProbe, startBenchSite } from './benchSite.mjs';
+import { battleContent } from './battleContent.mjs';
 import { fullLoad, tapEvery30ms } from './fullLoad.mjs';
+import { join as joinPath } from 'node:path';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
@@ -20,13 +23,20 @@ const mean = (a) => a.reduce((s, x) => s + x, 0) / a.length;
 const p95 = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length * 0.95)];
 
 step('building');
-const site = await startBenchSite({ sourcemap: true, prefix: 'frame-profile-' });
+const PLAIN = !!process.env.PROFILE_PLAIN;
+const site = await startBenchSite({
+  sourcemap: true,
+  prefix: 'frame-profile-',
+  inputs: PLAIN ? { plain: joinPath(process.cwd(), 'tools/bench/plain.html') } : {},
+});
 const { base, browser, dist } = site;
 
 // Source maps of the built scripts, by file name.
 const maps = new Map();
-for (const f of readdirSync(join(dist, 'assets'))) {
-  if (f.endsWith('.js.map')) maps.set(f.slice(0, -4), new SourceMapConsumer(JSON.parse(readFileSync(join(dist, 'assets', f), 'utf8'))));
+for (const dir of PLAIN ? [join(dist, 'assets'), join(dist, 'plain', 'assets')] : [join(dist, 'assets')]) {
+  for (const f of readdirSync(dir)) {
+    if (f.endsWith('.js.map')) maps.set(f.slice(0, -4), new SourceMapConsumer(JSON.parse(readFileSync(join(dir, f), 'utf8'))));
+  }
 }
 const where = (frame) => {
   const file = frame.url.split('/').pop()?.split('?')[0];
@@ -37,9 +47,9 @@ const where = (frame) => {
   return { source, line: o.line ?? 0, name: o.name };
 };
 
-const context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
+let context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
 await context.addInitScript(frameProbe);
-const page = await context.newPage();
+let page = await context.newPage();
 if (process.env.PROFILE_DEBUG) page.on('console', (m) => console.error('[page] ' + m.text().slice(0, 160)));
 page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
 
@@ -52,6 +62,18 @@ await page.evaluate(fullLoad);
 step('set up');
 // PROFILE_TAPS=0 leaves the taps out.
 if (process.env.PROFILE_TAPS !== '0') await page.evaluate(tapEvery30ms);
+if (PLAIN) {
+  await new Promise((r) => setTimeout(r, 3000));
+  const content = await page.evaluate(battleContent);
+  await context.close();
+  context = await browser.newContext({ viewport: { width: 640, height: 1136 } });
+  await context.addInitScript(frameProbe);
+  page = await context.newPage();
+  await page.goto(base + '/plain/tools/bench/plain.html');
+  await page.waitForFunction(() => window.__ready, null, { timeout: 60_000 });
+  await page.evaluate((c) => window.__runPlain(c), content);
+  step('plain page');
+}
 const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
 const record = async () => {
@@ -74,7 +96,7 @@ await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
 await cdp.send('Profiler.start');
 const profiled = await record();
 const { profile } = await cdp.send('Profiler.stop');
-const counts = await page.evaluate(() => {
+const counts = PLAIN ? { heroes: 0, nodes: 0 } : await page.evaluate(() => {
   const scene = window.__game.GameView.instance();
   let nodes = 0;
   const walk = (o) => {
