@@ -1,18 +1,11 @@
 // What breaks the battle's draw batches: `node tools/bench/batchDump.mjs`. Loads the full battle and lists,
 // per render group, each instruction of the last frame (batches with their blend mode, texture count and size).
-import { enterAsNewPlayer, startBenchSite } from './benchSite.mjs';
-import { fullLoad, tapEvery30ms } from './fullLoad.mjs';
+import { openFullBattle, startBenchSite } from './benchSite.mjs';
 import { register } from 'tsx/esm/api';
 
 register();
 const site = await startBenchSite({ minify: false, prefix: 'batch-dump-' });
-const context = await site.browser.newContext({ viewport: { width: 640, height: 1136 } });
-const page = await context.newPage();
-await page.goto(site.base + '/index.html');
-await enterAsNewPlayer(page);
-await page.evaluate(fullLoad);
-await page.evaluate(tapEvery30ms);
-await new Promise((r) => setTimeout(r, 3000));
+const { context, page } = await openFullBattle(site);
 for (let k = 0; k < Number(process.env.DUMP_FRAMES ?? 2); k++) {
   const dump = await page.evaluate(() => {
     const stage = window.__game.main.parent;

@@ -90,3 +90,16 @@ export async function enterAsNewPlayer(page) {
   }
   await page.waitForFunction(() => window.__game.tappable(), null, { timeout: 120_000, polling: 20 });
 }
+
+/** A page of the site with a named player's battle at full load (see fullLoad.mjs), taps going, after 3 s. */
+export async function openFullBattle(site) {
+  const { fullLoad, tapEvery30ms } = await import('./fullLoad.mjs');
+  const context = await site.browser.newContext({ viewport: { width: 640, height: 1136 } });
+  const page = await context.newPage();
+  await page.goto(site.base + '/index.html');
+  await enterAsNewPlayer(page);
+  await page.evaluate(fullLoad);
+  await page.evaluate(tapEvery30ms);
+  await new Promise((r) => setTimeout(r, 3000));
+  return { context, page };
+}

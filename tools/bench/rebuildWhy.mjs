@@ -1,18 +1,11 @@
 // Why render groups rebuild their draw lists: `node tools/bench/rebuildWhy.mjs`. Loads the full battle, watches
 // each render group's structure flag and counts, per group, the frames rebuilt and the callers that marked it.
-import { enterAsNewPlayer, startBenchSite } from './benchSite.mjs';
-import { fullLoad, tapEvery30ms } from './fullLoad.mjs';
+import { openFullBattle, startBenchSite } from './benchSite.mjs';
 import { register } from 'tsx/esm/api';
 
 register();
 const site = await startBenchSite({ minify: false, prefix: 'rebuild-why-' });
-const context = await site.browser.newContext({ viewport: { width: 640, height: 1136 } });
-const page = await context.newPage();
-await page.goto(site.base + '/index.html');
-await enterAsNewPlayer(page);
-await page.evaluate(fullLoad);
-await page.evaluate(tapEvery30ms);
-await new Promise((r) => setTimeout(r, 3000));
+const { context, page } = await openFullBattle(site);
 const report = await page.evaluate(
   (frames) =>
     new Promise((resolve) => {
