@@ -91,8 +91,11 @@ export async function enterAsNewPlayer(page) {
   await page.waitForFunction(() => window.__game.tappable(), null, { timeout: 120_000, polling: 20 });
 }
 
-/** A page of the site with a named player's battle at full load (see fullLoad.mjs), taps going, after 3 s. */
-export async function openFullBattle(site) {
+/**
+ * A page of the site with a named player's battle at full load (see fullLoad.mjs), taps going, after 3 s;
+ * `rate` throttles the CPU as the bench does (fewer frames a second hold more of each second's events).
+ */
+export async function openFullBattle(site, { rate = 1 } = {}) {
   const { fullLoad, tapEvery30ms } = await import('./fullLoad.mjs');
   const context = await site.browser.newContext({ viewport: { width: 640, height: 1136 } });
   const page = await context.newPage();
@@ -100,6 +103,7 @@ export async function openFullBattle(site) {
   await enterAsNewPlayer(page);
   await page.evaluate(fullLoad);
   await page.evaluate(tapEvery30ms);
+  if (rate !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
   await new Promise((r) => setTimeout(r, 3000));
   return { context, page };
 }

@@ -1,11 +1,12 @@
 // Why render groups rebuild their draw lists: `node tools/bench/rebuildWhy.mjs`. Loads the full battle, watches
-// each render group's structure flag and counts, per group, the frames rebuilt and the callers that marked it.
+// each render group's structure flag and counts, per group, the frames rebuilt and the callers that marked it;
+// WHY_RATE (1) throttles the CPU.
 import { openFullBattle, startBenchSite } from './benchSite.mjs';
 import { register } from 'tsx/esm/api';
 
 register();
 const site = await startBenchSite({ minify: false, prefix: 'rebuild-why-' });
-const { context, page } = await openFullBattle(site);
+const { context, page } = await openFullBattle(site, { rate: Number(process.env.WHY_RATE ?? 1) });
 const report = await page.evaluate(
   (frames) =>
     new Promise((resolve) => {

@@ -3,7 +3,7 @@ import { GameAudio } from '../../platform/audio/GameAudio';
 import { bringToTop } from '../../platform/display/children';
 import { Tween } from '../../platform/tween/Tween';
 import type { GameView } from '../GameView';
-import { buildArmature, heroSlot } from './sceneArmature';
+import { buildArmature, heroSlot, hideAtEnd } from './sceneArmature';
 import { stopHeroMonumentAnim } from './monuments';
 
 const SHOW_AFTER_MS = 500;
@@ -16,7 +16,7 @@ export function initHeroComeoutAnim(scene: GameView): void {
   const smoke = buildArmature('tx001');
   const layer = scene.gameLayer;
   if (!smoke || !layer) return;
-  scene.hero_comeout_dragon = smoke;
+  scene.hero_comeout_dragon = hideAtEnd(smoke);
   layer.addChild(smoke.display);
   scene.z_order.set('comeout', layer.getChildIndex(smoke.display));
   // Heard at the first come-out of a scene only.

@@ -73,6 +73,23 @@ describe('flares', () => {
     f.scene.showHeroLevelUpAnim(2);
     expect(at(f.scene.hero_levelup_anim!.display)).toEqual(slotOf(2));
   });
+
+  // Left shown on their blank last frame they would draw nothing and split the layer's batches.
+  it.each([
+    ['level-up flare', () => f.scene.showLevelUpAnim(50, 900), () => f.scene.level_up_anim!],
+    ['hero flare', () => f.scene.showHeroLevelUpAnim(2), () => f.scene.hero_levelup_anim!],
+    ['come-out smoke', () => f.scene.showHeroComeOutAnim(1), () => f.scene.hero_comeout_dragon!],
+  ])('the %s is hidden at its end, kept on its layer, and shows again at the next show', (_name, show, anim) => {
+    show();
+    const layer = anim().display.parent;
+    f.run(200);
+    expect(anim().display.visible).toBe(true);
+    f.run(3000);
+    expect([anim().display.visible, anim().display.parent]).toEqual([false, layer]);
+    show();
+    expect(anim().display.visible).toBe(true);
+    expect(anim().animation.isPlaying).toBe(true);
+  });
 });
 
 describe('monuments and revival', () => {

@@ -37,6 +37,15 @@ export function removeFinished(event: ArmatureEvent): void {
   detach(event.armature.display);
 }
 
+/**
+ * Hides a one-shot effect once it has played, on its blank last frame: left shown, it draws nothing and
+ * still splits its layer's drawing into more batches. Every show makes it visible again.
+ */
+export function hideAtEnd(armature: Armature): Armature {
+  armature.addEventListener(ArmatureEvent.COMPLETE, () => (armature.display.visible = false));
+  return armature;
+}
+
 /** Where the player stands, in stage coordinates. */
 export function playerSpot(): { x: number; y: number } {
   return { x: GlobalData.width / 2, y: Utils.offset(GlobalData.base_y) };

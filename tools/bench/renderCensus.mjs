@@ -1,0 +1,231 @@
+// What Pixi does for the full battle each frame: `node tools/bench/renderCensus.mjs`. Loads the full battle and
+// counts over CENSUS_FRAMES (120) drawn frames: the containers marked for a transform update and the subtrees
+// walked because of them (hidden and unchanged ones apart), the quads packed per render group (by a rebuild of
+// the group's draw list or by an update of one element, and those packed twice in one frame), and every GL draw
+// call with the pipe that made it and, for batches, their group, blend mode and first and last object.
+// CENSUS_RATE (1) throttles the CPU; CENSUS_TIMES=1 counts nothing but times each frame's drawing by the groups
+// it rebuilt.
+import { openFullBattle, startBenchSite } from './benchSite.mjs';
+import { register } from 'tsx/esm/api';
+
+register();
+const site = await startBenchSite({ minify: false, prefix: 'render-census-' });
+const { context, page } = await openFullBattle(site, { rate: Number(process.env.CENSUS_RATE ?? 1) });
+const report = await page.evaluate(
+  ([frames, timesOnly]) =>
+    new Promise((resolve) => {
+      const stage = window.__game.main.parent;
+      const pipes = stage.renderGroup.instructionSet.renderPipes;
+      const renderer = pipes.batch.renderer;
+      const gl = renderer.gl;
+      const name = (o, depth = 3) => {
+        const path = [];
+        for (let p = o; p && path.length < depth; p = p.parent) path.push(p.label || p.constructor.name);
+        return path.join('<');
+      };
+      const groupName = (g) => (g ? name(g.root, 2) : '?');
+      const owner = (obj, key) => {
+        for (let p = obj; p; p = Object.getPrototypeOf(p)) if (Object.prototype.hasOwnProperty.call(p, key)) return p;
+        return null;
+      };
+      const wrap = (proto, key, around) => {
+        const real = proto[key];
+        proto[key] = function (...args) {
+          return around.call(this, real, args);
+        };
+      };
+      const add = (m, k, n = 1) => m.set(k, (m.get(k) ?? 0) + n);
+      let recording = false;
+      // The time of a frame's drawing by the render groups whose draw lists it rebuilt.
+      const renderTimes = new Map();
+      let drawn = 0;
+
+      // 1. Marked containers and the walk under them.
+      const marked = new Map();
+      const walkedBy = new Map();
+      let walked = 0;
+      let walkedHidden = 0;
+      let walkedUnchanged = 0;
+      const lastTick = new WeakMap();
+      const subtree = (c, top) => {
+        walked++;
+        const hidden = c.globalDisplayStatus < 7 || !c.visible;
+        if (hidden) walkedHidden++;
+        if (lastTick.get(c) === c._didContainerChangeTick) walkedUnchanged++;
+        lastTick.set(c, c._didContainerChangeTick);
+        add(walkedBy, top + (hidden ? ' [hidden]' : ''));
+        if (c.renderGroup && c !== c.renderGroup.root) return;
+        for (const ch of c.children) if (!ch.renderGroup) subtree(ch, top);
+      };
+      const census = (g) => {
+        for (const depth in g.childrenToUpdate) {
+          const { list, index } = g.childrenToUpdate[depth];
+          for (let i = 0; i < index; i++) {
+            const c = list[i];
+            if (c.parentRenderGroup !== g || String(c.relativeRenderGroupDepth) !== depth) continue;
+            const key = `${groupName(g)}: ${name(c)}`;
+            add(marked, key);
+            subtree(c, key);
+          }
+        }
+        g.renderGroupChildren.forEach(census);
+      };
+
+      // 2. Quads packed.
+      const packs = new Map();
+      const packedThisFrame = new Set();
+      let twice = 0;
+      let packing = 'other';
+      const somebatch = (() => {
+        const find = (g) => {
+          for (let i = 0; i < g.instructionSet.instructionSize; i++) if (g.instructionSet.instructions[i].batcher) return g.instructionSet.instructions[i].batcher;
+          for (const c of g.renderGroupChildren) {
+            const b = find(c);
+            if (b) return b;
+          }
+          return null;
+        };
+        return find(stage.renderGroup);
+      })();
+      const batcherProto = owner(somebatch, 'packQuadAttributes');
+      for (const [key, how] of timesOnly ? [] : [
+        ['break', 'rebuild'],
+        ['updateElement', 'update'],
+      ]) {
+        wrap(owner(somebatch, key), key, function (real, args) {
+          const was = packing;
+          packing = how;
+          try {
+            return real.apply(this, args);
+          } finally {
+            packing = was;
+          }
+        });
+      }
+      for (const key of timesOnly ? [] : ['packQuadAttributes', 'packAttributes']) {
+        wrap(batcherProto, key, function (real, args) {
+          if (recording) {
+            const el = args[0];
+            const r = el.renderable;
+            add(packs, `${packing} ${key === 'packQuadAttributes' ? 'quad' : 'mesh'} ${groupName(r?.parentRenderGroup)}`);
+            if (packedThisFrame.has(el)) twice++;
+            packedThisFrame.add(el);
+          }
+          return real.apply(this, args);
+        });
+      }
+
+      // Objects visited while draw lists are rebuilt (hidden ones apart), by group.
+      const collected = new Map();
+      if (!timesOnly) {
+        wrap(owner(stage, 'collectRenderables'), 'collectRenderables', function (real, args) {
+          if (recording) add(collected, `${groupName(this.parentRenderGroup)}${this.globalDisplayStatus < 7 ? ' [hidden]' : ''}`);
+          return real.apply(this, args);
+        });
+      }
+
+      // 3. Draw calls, named by the pipe that runs when they are made.
+      const draws = new Map();
+      let sequence = [];
+      const kept = [];
+      let running = '?';
+      let showing = 0;
+      for (const [pipeName, pipe] of Object.entries(timesOnly ? {} : pipes)) {
+        for (const key of ['execute', 'push', 'pop']) {
+          if (typeof pipe[key] !== 'function') continue;
+          const real = pipe[key];
+          pipe[key] = function (...args) {
+            const was = running;
+            const ins = args[0];
+            let what = `${pipeName}.${key}`;
+            if (ins?.batcher) {
+              const els = ins.elements ?? [];
+              const first = els[0]?.renderable;
+              const last = els.at(-1)?.renderable;
+              // What shows: not transparent and not an empty picture (a faded figure part draws a blank one).
+              showing = els.filter((e) => (e.color >>> 24) > 0 && (!e.bounds || (e.bounds.maxX > e.bounds.minX && e.bounds.maxY > e.bounds.minY))).length;
+              what += ` ${groupName(first?.parentRenderGroup)} ${ins.blendMode} n=${els.length} first=${first ? name(first, 2) : '?'} last=${last ? name(last, 2) : '?'}`;
+            } else if (ins?.renderGroup) what += ` ${groupName(ins.renderGroup)}`;
+            else if (ins?.mask) what += ` mask ${name(ins.mask.mask ?? ins.mask, 3)}`;
+            running = what;
+            try {
+              return real.apply(this, args);
+            } finally {
+              running = was;
+            }
+          };
+        }
+      }
+      for (const key of timesOnly ? [] : ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) {
+        if (!gl[key]) continue;
+        const real = gl[key].bind(gl);
+        gl[key] = (...args) => {
+          if (recording) {
+            add(draws, running);
+            sequence.push(`${running} showing=${showing}`);
+          } else add(draws, `outside a frame's drawing: ${new Error().stack.split('\n').slice(2, 5).map((l) => l.trim()).join(' | ')}`);
+          return real(...args);
+        };
+      }
+
+      const realRender = renderer.render;
+      renderer.render = function (...args) {
+        recording = true;
+        const rebuilt = [];
+        const flagged = (g) => {
+          if (g.structureDidChange) rebuilt.push(groupName(g));
+          g.renderGroupChildren.forEach(flagged);
+        };
+        flagged(stage.renderGroup);
+        const t0 = performance.now();
+        if (drawn % 40 === 39) kept.push(sequence);
+        sequence = [];
+        packedThisFrame.clear();
+        if (!timesOnly) census(stage.renderGroup);
+        drawn++;
+        try {
+          return realRender.apply(this, args);
+        } finally {
+          recording = false;
+          const key = rebuilt.join(' + ') || 'none';
+          const t = renderTimes.get(key) ?? { frames: 0, ms: 0 };
+          t.frames++;
+          t.ms += performance.now() - t0;
+          renderTimes.set(key, t);
+          if (drawn >= frames) {
+            renderer.render = realRender;
+            const rows = (m, n = 30) =>
+              [...m]
+                .sort((a, b) => b[1] - a[1])
+                .slice(0, n)
+                .map(([k, v]) => `   ${(v / drawn).toFixed(2).padStart(8)}  ${k}`)
+                .join('\n');
+            const sum = (m) => [...m.values()].reduce((a, b) => a + b, 0) / drawn;
+            resolve(
+              [
+                `${drawn} frames drawn; per frame:`,
+                `containers marked ${sum(marked).toFixed(1)}, walked ${(walked / drawn).toFixed(1)} (hidden ${(walkedHidden / drawn).toFixed(1)}, unchanged ${(walkedUnchanged / drawn).toFixed(1)})`,
+                'marked (group: container), per frame:',
+                rows(marked),
+                'walked under each marked container:',
+                rows(walkedBy),
+                'drawing time by the groups rebuilt (frames, mean ms):',
+                ...[...renderTimes].sort((a, b) => b[1].frames - a[1].frames).map(([k, t]) => `   ${String(t.frames).padStart(4)} ${(t.ms / t.frames).toFixed(3).padStart(8)}  ${k}`),
+                `packed ${sum(packs).toFixed(1)} (the same element twice in a frame ${(twice / drawn).toFixed(1)}):`,
+                rows(packs),
+                `visited by rebuilds ${sum(collected).toFixed(1)}:`,
+                rows(collected),
+                `draw calls ${sum(draws).toFixed(2)}:`,
+                rows(draws, 40),
+                ...kept.flatMap((seq, i) => [`the draw calls of a frame (${i + 1} of ${kept.length}), in order:`, ...seq.map((d) => `   ${d}`)]),
+              ].join('\n'),
+            );
+          }
+        }
+      };
+    }),
+  [Number(process.env.CENSUS_FRAMES ?? 120), !!process.env.CENSUS_TIMES],
+);
+console.log(report);
+await context.close();
+await site.close();
