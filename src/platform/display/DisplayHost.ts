@@ -1,5 +1,6 @@
 import { UPDATE_PRIORITY, type Container, type Ticker } from 'pixi.js';
 import { FrameClock } from '../clock/FrameClock';
+import { KeptCanvasRect } from './keptCanvasRect';
 import { StageApp } from './StageApp';
 import { DESIGN_HEIGHT, fitStage, placeStage, type StageFit } from './stageSize';
 
@@ -37,6 +38,7 @@ export class DisplayHost {
   readonly stageHeight: number;
   private fit: StageFit;
   private readonly parent: HTMLElement;
+  private canvasRect: KeptCanvasRect | null = null;
   private readonly onResize = () => this.place();
   private readonly step = (t: Ticker) => FrameClock.shared.step(t.deltaMS);
 
@@ -66,6 +68,8 @@ export class DisplayHost {
     o.parent.style.overflow = 'hidden';
     app.canvas.style.position = 'absolute';
     o.parent.appendChild(app.canvas);
+    host.canvasRect = new KeptCanvasRect(app.canvas);
+    host.canvasRect.serve(app.renderer.events);
     host.place();
     globalThis.addEventListener('resize', host.onResize);
     // Long gaps are the clock's business (it clamps), so the ticker must not cap them first.
@@ -100,6 +104,7 @@ export class DisplayHost {
   destroy(): void {
     globalThis.removeEventListener('resize', this.onResize);
     this.app.ticker.remove(this.step);
+    this.canvasRect?.dispose();
     this.app.destroy(true, { children: true });
     if (DisplayHost.current === this) DisplayHost.current = null;
   }
@@ -112,6 +117,7 @@ export class DisplayHost {
     s.height = `${this.fit.height * this.fit.scale}px`;
     s.left = `${this.fit.left}px`;
     s.top = `${this.fit.top}px`;
+    this.canvasRect?.invalidate();
   }
 }
 
