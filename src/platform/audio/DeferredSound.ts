@@ -1,7 +1,7 @@
 import { sound, type Sound } from '@pixi/sound';
 import { GESTURES } from './browserAudioGate';
 import type { MediaLike } from './GameAudio';
-import { playOnce } from './playOnce';
+import { playDirect } from './playDirect';
 
 let tapped = false;
 const waiting: DeferredSound[] = [];
@@ -54,9 +54,9 @@ export class DeferredSound {
     return this.fetching;
   }
 
-  /** A copy played once goes straight to the audio graph where it can (playOnce); the music through the library. */
+  /** A copy goes straight to the audio graph where it can (playDirect), else through the library. */
   play(options: { loop: boolean }): MediaLike | Promise<MediaLike> {
-    if (this.loaded) return (!options.loop && playOnce(this.loaded)) || this.loaded.play(options);
-    return this.fetch().then((s) => s.play(options));
+    const start = (s: Sound): MediaLike | Promise<MediaLike> => playDirect(s, options.loop) || s.play(options);
+    return this.loaded ? start(this.loaded) : this.fetch().then(start);
   }
 }

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { playOnce, type OneShotSound } from './playOnce';
+import { playDirect, type DirectSound } from './playDirect';
 
 function fakeSound(over: Partial<Record<string, unknown>> = {}, context: Partial<Record<string, unknown>> = {}) {
-  const started: { buffer: unknown; to: unknown }[] = [];
+  const started: { buffer: unknown; to: unknown; loop: boolean }[] = [];
   const destination = { name: 'chain' };
   const buffer = { name: 'buffer' };
   const audioContext = {
     createBufferSource() {
-      const node = { buffer: null as unknown, to: null as unknown, connect: (n: unknown) => void (node.to = n), start: () => void started.push(node) };
+      const node = { buffer: null as unknown, to: null as unknown, loop: false, connect: (n: unknown) => void (node.to = n), start: () => void started.push(node) };
       return node;
     },
   };
@@ -21,14 +21,14 @@ function fakeSound(over: Partial<Record<string, unknown>> = {}, context: Partial
     media: { buffer, nodes: { destination } },
     ...over,
   };
-  return { s: s as unknown as OneShotSound, started, destination, buffer };
+  return { s: s as unknown as DirectSound, started, destination, buffer };
 }
 
-describe('playOnce', () => {
-  it('plays the buffer into the sound own chain at neutral settings', () => {
+describe('playDirect', () => {
+  it.each([false, true])('plays the buffer into the sound own chain at neutral settings, looped: %s', (loop) => {
     const { s, started, destination, buffer } = fakeSound();
-    expect(playOnce(s)).toBe(started[0]);
-    expect(started).toEqual([expect.objectContaining({ buffer, to: destination })]);
+    expect(playDirect(s, loop)).toBe(started[0]);
+    expect(started).toEqual([expect.objectContaining({ buffer, to: destination, loop })]);
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('playOnce', () => {
     ['HTML audio (no buffer, no node chain)', { media: {} }, {}],
   ])('leaves %s to the library', (_, over, context) => {
     const { s, started } = fakeSound(over, context);
-    expect(playOnce(s)).toBeNull();
+    expect(playDirect(s)).toBeNull();
     expect(started).toEqual([]);
   });
 });
