@@ -46,13 +46,24 @@ const report = await page.evaluate(
       let walked = 0;
       let walkedHidden = 0;
       let walkedUnchanged = 0;
-      const lastTick = new WeakMap();
+      // What a container showed when last walked: a walk that finds the same has nothing to update.
+      const lastState = new WeakMap();
+      const unchangedBy = new Map();
+      const stateOf = (c) => {
+        c.updateLocalTransform();
+        const m = c.localTransform;
+        return [m.a, m.b, m.c, m.d, m.tx, m.ty, c.localAlpha, c.localColor, c.localDisplayStatus, c.localBlendMode, c.texture?.uid, c.text].join();
+      };
       const subtree = (c, top) => {
         walked++;
         const hidden = c.globalDisplayStatus < 7 || !c.visible;
         if (hidden) walkedHidden++;
-        if (lastTick.get(c) === c._didContainerChangeTick) walkedUnchanged++;
-        lastTick.set(c, c._didContainerChangeTick);
+        const state = stateOf(c);
+        if (lastState.get(c) === state) {
+          walkedUnchanged++;
+          add(unchangedBy, top);
+        }
+        lastState.set(c, state);
         add(walkedBy, top + (hidden ? ' [hidden]' : ''));
         if (c.renderGroup && c !== c.renderGroup.root) return;
         for (const ch of c.children) if (!ch.renderGroup) subtree(ch, top);
@@ -144,7 +155,7 @@ const report = await page.evaluate(
               const last = els.at(-1)?.renderable;
               // What shows: not transparent and not an empty picture (a faded figure part draws a blank one).
               showing = els.filter((e) => (e.color >>> 24) > 0 && (!e.bounds || (e.bounds.maxX > e.bounds.minX && e.bounds.maxY > e.bounds.minY))).length;
-              what += ` ${groupName(first?.parentRenderGroup)} ${ins.blendMode} n=${els.length} first=${first ? name(first, 2) : '?'} last=${last ? name(last, 2) : '?'}`;
+              what += ` ${groupName(first?.parentRenderGroup)} ${ins.blendMode} n=${els.length} textures=${ins.textures?.count} first=${first ? name(first, 2) : '?'} last=${last ? name(last, 2) : '?'}`;
             } else if (ins?.renderGroup) what += ` ${groupName(ins.renderGroup)}`;
             else if (ins?.mask) what += ` mask ${name(ins.mask.mask ?? ins.mask, 3)}`;
             running = what;
@@ -167,6 +178,60 @@ const report = await page.evaluate(
           return real(...args);
         };
       }
+
+      // Buffer uploads: calls and bytes, by the call's size.
+      const uploads = new Map();
+      for (const key of timesOnly ? [] : ['bufferSubData', 'bufferData']) {
+        const real = gl[key].bind(gl);
+        gl[key] = (...args) => {
+          if (recording) {
+            // bufferSubData(target, offset, data, start, length); bufferData(target, data or size, usage)
+            const data = key === 'bufferSubData' ? args[2] : args[1];
+            const length = key === 'bufferSubData' ? args[4] : undefined;
+            const bytes = typeof data === 'number' ? data : length !== undefined ? length * data.BYTES_PER_ELEMENT : data.byteLength;
+            add(uploads, `${key} ${bytes < 1024 ? '< 1 KB' : `${Math.round(bytes / 1024)} KB`} during ${running}`);
+          }
+          return real(...args);
+        };
+      }
+
+      // Texture binds, by what runs when they are made.
+      const binds = new Map();
+      if (!timesOnly) {
+        const real = gl.bindTexture.bind(gl);
+        gl.bindTexture = (...args) => {
+          if (recording) add(binds, running.replace(/ n=.*/, ''));
+          return real(...args);
+        };
+      }
+
+      // Changed pictures and texts that ask for their group's draw list to be rebuilt.
+      const refused = new Map();
+      for (const [pipeName, pipe] of Object.entries(pipes)) {
+        if (typeof pipe.validateRenderable !== 'function') continue;
+        const real = pipe.validateRenderable;
+        pipe.validateRenderable = function (r, ...rest) {
+          const rebuild = real.call(this, r, ...rest);
+          if (rebuild && recording) add(refused, `${pipeName} ${groupName(r.parentRenderGroup)}: ${name(r, 3)}`);
+          return rebuild;
+        };
+      }
+
+      // Time in rebuilding draw lists, by group.
+      const buildMs = new Map();
+      const builds = new Map();
+      const realBuild = renderer.renderGroup._buildInstructions;
+      renderer.renderGroup._buildInstructions = function (g, ...rest) {
+        const t0 = performance.now();
+        try {
+          return realBuild.call(this, g, ...rest);
+        } finally {
+          if (recording) {
+            add(buildMs, groupName(g), performance.now() - t0);
+            add(builds, groupName(g));
+          }
+        }
+      };
 
       const realRender = renderer.render;
       renderer.render = function (...args) {
@@ -204,17 +269,29 @@ const report = await page.evaluate(
             resolve(
               [
                 `${drawn} frames drawn; per frame:`,
-                `containers marked ${sum(marked).toFixed(1)}, walked ${(walked / drawn).toFixed(1)} (hidden ${(walkedHidden / drawn).toFixed(1)}, unchanged ${(walkedUnchanged / drawn).toFixed(1)})`,
+                `containers marked ${sum(marked).toFixed(1)}, walked ${(walked / drawn).toFixed(1)} (hidden ${(walkedHidden / drawn).toFixed(1)}, unchanged since their walk before ${(walkedUnchanged / drawn).toFixed(1)})`,
                 'marked (group: container), per frame:',
                 rows(marked),
                 'walked under each marked container:',
                 rows(walkedBy),
+                'walked unchanged since the walk before, under each marked container:',
+                rows(unchangedBy, 15),
                 'drawing time by the groups rebuilt (frames, mean ms):',
                 ...[...renderTimes].sort((a, b) => b[1].frames - a[1].frames).map(([k, t]) => `   ${String(t.frames).padStart(4)} ${(t.ms / t.frames).toFixed(3).padStart(8)}  ${k}`),
+                'ms a frame rebuilding draw lists, by group:',
+                rows(buildMs),
+                'rebuilds a frame, by group:',
+                rows(builds),
+                'changes that rebuild their group, per frame (pipe group: object):',
+                rows(refused, 15),
                 `packed ${sum(packs).toFixed(1)} (the same element twice in a frame ${(twice / drawn).toFixed(1)}):`,
                 rows(packs),
                 `visited by rebuilds ${sum(collected).toFixed(1)}:`,
                 rows(collected),
+                `buffer uploads ${sum(uploads).toFixed(1)}:`,
+                rows(uploads, 20),
+                `texture binds ${sum(binds).toFixed(1)}:`,
+                rows(binds, 12),
                 `draw calls ${sum(draws).toFixed(2)}:`,
                 rows(draws, 40),
                 ...kept.flatMap((seq, i) => [`the draw calls of a frame (${i + 1} of ${kept.length}), in order:`, ...seq.map((d) => `   ${d}`)]),

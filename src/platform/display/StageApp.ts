@@ -2,7 +2,7 @@ import { Container, Ticker, UPDATE_PRIORITY, WebGLRenderer, type WebGLOptions } 
 // The renderer is told not to import every extension itself; these are the ones the game uses.
 import 'pixi.js/events';
 import 'pixi.js/filters';
-import { useGameBitmapTextPipe } from './bitmapTextPipe';
+import { useGamePipes } from './gamePipes';
 import { StageWatch } from './StageWatch';
 
 /**
@@ -20,7 +20,7 @@ export class StageApp {
   private constructor(readonly renderer: WebGLRenderer) {}
 
   static async create(options: Partial<WebGLOptions>): Promise<StageApp> {
-    useGameBitmapTextPipe();
+    useGamePipes();
     const renderer = new WebGLRenderer();
     await renderer.init({ ...options, skipExtensionImports: true });
     const app = new StageApp(renderer);

@@ -1,4 +1,4 @@
-import { BitmapTextPipe, extensions, type BitmapText, type InstructionSet } from 'pixi.js';
+import { BitmapTextPipe, type BitmapText, type InstructionSet } from 'pixi.js';
 
 /**
  * Pixi draws a bitmap text through a stand-in graphics object that lives off the scene, so nothing clears
@@ -12,14 +12,4 @@ export class GameBitmapTextPipe extends BitmapTextPipe {
     const proxy = bitmapText._gpuData[this._renderer.uid] as { didViewUpdate: boolean } | undefined;
     if (proxy) proxy.didViewUpdate = false;
   }
-}
-
-let installed = false;
-
-/** Puts the pipe in Pixi's place for the renderers made from now on. */
-export function useGameBitmapTextPipe(): void {
-  if (installed) return;
-  installed = true;
-  extensions.remove(BitmapTextPipe);
-  extensions.add(GameBitmapTextPipe);
 }

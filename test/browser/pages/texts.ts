@@ -1,0 +1,69 @@
+// Texts in one draw list beside sprites; the browser test changes one string at a time and compares what is
+// drawn with what the same stage draws after its list is rebuilt. Browser tests call window.__texts.
+import { Sprite, Text, Texture, type TextStyleOptions } from 'pixi.js';
+import { DisplayHost } from '../../../src/platform/display/DisplayHost';
+
+const w = window as unknown as Record<string, unknown>;
+
+async function main() {
+  const host = await DisplayHost.create({ parent: document.getElementById('game')!, background: 0x1b1410 });
+  const style: TextStyleOptions = { fontSize: 28, fill: 0xffffff };
+  const text = (s: string, x: number, y: number) => {
+    const t = new Text({ text: s, style });
+    t.position.set(x, y);
+    return t;
+  };
+  const own = text('gold 100', 20, 40);
+  const other = text('dps 7', 20, 100);
+  const shared = text('shared', 20, 160);
+  const block = new Sprite(Texture.WHITE);
+  block.tint = 0x3070c0;
+  block.position.set(20, 220);
+  block.setSize(200, 40);
+  host.stage.addChild(own, block, other, shared);
+
+  let builds = 0;
+  const system = host.app.renderer.renderGroup as unknown as { _buildInstructions: (...a: unknown[]) => void };
+  const build = system._buildInstructions;
+  system._buildInstructions = function (...a: unknown[]) {
+    builds++;
+    return build.apply(this, a);
+  };
+  const frames = (n: number) =>
+    new Promise<void>((done) => {
+      const step = () => (n-- <= 0 ? done() : requestAnimationFrame(step));
+      requestAnimationFrame(step);
+    });
+  const uid = host.app.renderer.uid;
+  const changes: Record<string, { before?: () => void; change: () => void }> = {
+    'a text with a picture of its own': { change: () => (own.text = 'gold 123456') },
+    "a text taking another's string": { before: () => (own.text = 'gold 123456'), change: () => (other.text = 'gold 123456') },
+    'a text whose picture a sprite draws too': {
+      before: () => host.stage.addChild(new Sprite((shared._gpuData[uid] as { texture: Texture }).texture)).position.set(220, 160),
+      // A string long enough to need a picture of another size: a texture of its own.
+      change: () => (shared.text = 'shared, and much longer now'),
+    },
+  };
+  /** Makes the change and answers how many draw lists the next frames rebuilt. */
+  w.__texts = {
+    async change(name: string) {
+      changes[name].before?.();
+      await frames(3);
+      builds = 0;
+      changes[name].change();
+      await frames(3);
+      return builds;
+    },
+    /** Rebuilds the stage's draw list. */
+    async rebuild() {
+      host.stage.renderGroup.structureDidChange = true;
+      await frames(3);
+    },
+  };
+  w.__ready = true;
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  w.__error = String(err);
+});
