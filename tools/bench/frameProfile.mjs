@@ -2,7 +2,8 @@
 // Builds the bench page with source maps, loads a returning player, puts the battle at full load (every hero,
 // auto-tap, six skills, a tap every 30 ms), measures the work of each animation frame, then records a CPU
 // profile and prints self time per frame by source file and by function (original positions).
-// PROFILE_SECONDS (5) is each phase's length; PROFILE_RATE (1) the CPU throttling; PROFILE_TOP (25) rows.
+// PROFILE_SECONDS (5) is each phase's length; PROFILE_RATE (1) the CPU throttling; PROFILE_TOP (25) rows;
+// PROFILE_WARMUP (1) the seconds of play before measuring (a longer one leaves out work done once per figure).
 // PROFILE_PLAIN=1 profiles the plain page drawing what that full battle held instead, to compare Pixi's share.
 import { enterAsNewPlayer, frameProbe, startBenchSite } from './benchSite.mjs';
 import { battleContent } from './battleContent.mjs';
@@ -18,6 +19,7 @@ const { SourceMapConsumer } = await import('source-map-js');
 const SECONDS = Number(process.env.PROFILE_SECONDS ?? 5);
 const RATE = Number(process.env.PROFILE_RATE ?? 1);
 const TOP = Number(process.env.PROFILE_TOP ?? 25);
+const WARMUP = Number(process.env.PROFILE_WARMUP ?? 1);
 const step = (what) => console.error(`[profile] ${what}`);
 const mean = (a) => a.reduce((s, x) => s + x, 0) / a.length;
 const p95 = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length * 0.95)];
@@ -87,7 +89,7 @@ const record = async () => {
     return window.__work;
   });
 };
-await new Promise((r) => setTimeout(r, 1000));
+await new Promise((r) => setTimeout(r, WARMUP * 1000));
 step(`measuring at ${RATE}x`);
 const plain = await record();
 step('profiling');

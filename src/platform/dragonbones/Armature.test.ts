@@ -12,10 +12,16 @@ import { WorldClock } from './WorldClock';
 const tex = (name: string) => ({ label: name }) as unknown as Texture;
 const F = 1 / 24;
 
+const view = () => ({ attach() {}, sync() {} }) as unknown as ArmatureDisplay;
+
+/** Posed from the keyframes every frame, as the poses baked per frame are made: those are compared below. */
+function live(a: Armature): Armature {
+  a.livePoses = true;
+  return a;
+}
+
 function build(): Armature {
-  const data = parseDragonBonesData(fixtureSkeleton)!.armatures.get('hero')!;
-  const view = { attach() {}, sync() {} } as unknown as ArmatureDisplay;
-  return new Armature(data, tex, view);
+  return live(new Armature(parseDragonBonesData(fixtureSkeleton)!.armatures.get('hero')!, tex, view()));
 }
 
 /** Plays anim and advances the given seconds in steps of one frame or less. */
@@ -220,7 +226,7 @@ describe('description forms', () => {
         },
       ],
     };
-    const a = new Armature(parseDragonBonesData(raw)!.armatures.get('x')!, tex, { attach() {}, sync() {} } as unknown as ArmatureDisplay);
+    const a = live(new Armature(parseDragonBonesData(raw)!.armatures.get('x')!, tex, view()));
     a.animation.play('a');
     a.advanceTime(0.5);
     return a;
@@ -253,8 +259,7 @@ describe('format cases met in published skeletons', () => {
       frameRate: 24,
       armature: [{ name: 'case', bone: [{ name: 'root' }, ...bones], slot: [{ name: 's', parent: 'root' }], animation: [{ name: 'a', ...animation }] }],
     };
-    const view = { attach() {}, sync() {} } as unknown as ArmatureDisplay;
-    return new Armature(parseDragonBonesData(raw)!.armatures.get('case')!, tex, view);
+    return live(new Armature(parseDragonBonesData(raw)!.armatures.get('case')!, tex, view()));
   }
   const key = (duration: number, extra: Record<string, unknown> = {}) => ({ duration, tweenEasing: 0, ...extra });
 
@@ -293,5 +298,51 @@ describe('format cases met in published skeletons', () => {
     const g = a.getBone('c')!.global;
     [g.a, g.b, g.tx, g.ty].forEach((v, i) => close(v, [ga, gb, tx, ty][i]));
     close(a.getBone('c')!.pose.skY, 0);
+  });
+});
+
+describe('poses baked per frame', () => {
+  const key = (duration: number, extra: Record<string, unknown> = {}) => ({ duration, tweenEasing: 0, ...extra });
+  const hold = (duration: number, extra: Record<string, unknown> = {}) => ({ duration, ...extra });
+  /** The same figure posed from the baked frames and from the keyframes: an arm with a hand out at 100. */
+  function pair(animation: Record<string, unknown>): [Armature, Armature] {
+    // Eight frames a second: steps of a 128th of a frame add up without rounding.
+    const raw = {
+      frameRate: 8,
+      armature: [
+        {
+          name: 'arm',
+          bone: [{ name: 'root' }, { name: 'arm', parent: 'root' }, { name: 'hand', parent: 'arm', transform: { x: 100 } }],
+          slot: [{ name: 'hand', parent: 'hand' }],
+          skin: [{ slot: [{ name: 'hand', display: [{ name: 'fist' }, { name: 'open' }] }] }],
+          animation: [{ name: 'a', playTimes: 1, ...animation }],
+        },
+      ],
+    };
+    const make = () => new Armature(parseDragonBonesData(raw)!.armatures.get('arm')!, tex, view());
+    return [make(), live(make())];
+  }
+
+  it.each([
+    // what, animation, farthest the hand may stray between whole frames
+    ['a swing of 90 degrees a frame', { duration: 3, bone: [{ name: 'arm', rotateFrame: [key(1), key(1, { rotate: 90 }), key(1, { rotate: 180 }), key(0, { rotate: 200 })] }] }, 0.25],
+    ['an eased turn with a colour fade', { duration: 6, bone: [{ name: 'arm', rotateFrame: [key(6, { tweenEasing: 2 }), key(0, { rotate: 60 })] }], slot: [{ name: 'hand', colorFrame: [key(6, { value: { aM: 0 } }), key(0)] }] }, 0.25],
+    // a held place jumps at a whole frame: the frames before it hold, they do not glide into it
+    ['a held place and display', { duration: 4, bone: [{ name: 'arm', translateFrame: [hold(3), hold(1, { x: 50 })] }], slot: [{ name: 'hand', displayFrame: [hold(2), hold(2, { value: 1 })] }] }, 0],
+    // keys between whole frames: posed from the keyframes every frame
+    ['keys between whole frames', { duration: 5, bone: [{ name: 'arm', rotateFrame: [key(2.3), key(2.7, { rotate: 90 }), key(0)] }] }, 0],
+  ])('%s: exact at whole frames, near between', (_what, animation, most) => {
+    const [baked, keyed] = pair(animation);
+    for (const a of [baked, keyed]) a.animation.play('a');
+    let farthest = 0;
+    for (let frame = 0; frame <= (animation.duration as number); frame += 1 / 128) {
+      const [p, q] = [baked.getSlot('hand')!, keyed.getSlot('hand')!];
+      expect([frame, p.displayIndex]).toEqual([frame, q.displayIndex]);
+      if (Number.isInteger(frame)) expect([frame, p.global, p.color]).toEqual([frame, q.global, q.color]);
+      farthest = Math.max(farthest, Math.hypot(p.global.tx - q.global.tx, p.global.ty - q.global.ty));
+      close(p.color[0], q.color[0]);
+      for (const a of [baked, keyed]) a.advanceTime(1 / 1024);
+    }
+    expect(farthest).toBeLessThanOrEqual(most as number);
   });
 });

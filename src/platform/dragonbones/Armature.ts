@@ -2,15 +2,11 @@ import type { Texture } from 'pixi.js';
 import { Animation } from './Animation';
 import type { ArmatureDisplay } from './ArmatureDisplay';
 import { ArmatureEvent, type ArmatureListener } from './ArmatureEvent';
-import { Bone } from './Bone';
-import { identityTransform, type ArmatureData } from './DragonBonesData';
-import { copyMatrix, identityMatrix, matrixOf, multiply, type Matrix2D } from './Matrix2D';
-import { TRACK as TRACK_NUMBERS } from './animationTracks';
-import { sampleKeyframes, sampleStep } from './sampleKeyframes';
-import { Slot } from './Slot';
-
-// Copied once: some module loaders (the test runner's) look an imported binding up at every use.
-const TRACK = TRACK_NUMBERS;
+import type { Bone } from './Bone';
+import type { ArmatureData } from './DragonBonesData';
+import { PoseBake } from './PoseBake';
+import { Skeleton } from './Skeleton';
+import type { Slot } from './Slot';
 
 interface Registration {
   fn: ArmatureListener;
@@ -19,17 +15,15 @@ interface Registration {
 
 /** An animated figure: bones posed by its animation, slots drawn by its display in their data's order. */
 export class Armature {
-  readonly bones: Bone[] = [];
+  readonly bones: Bone[];
   /** In drawing order. */
-  readonly slots: Slot[] = [];
+  readonly slots: Slot[];
   readonly animation: Animation;
+  /** Poses every frame from the keyframes, not from the poses baked per frame (to compare the two). */
+  livePoses = false;
+  private readonly skeleton: Skeleton;
+  private readonly bake: PoseBake;
   private readonly listeners = new Map<string, Registration[]>();
-  // Scratch values, so that posing a frame allocates nothing.
-  private readonly v2 = [0, 0];
-  private readonly local = identityMatrix();
-  private readonly color: number[] = [];
-  /** Per track of the animation shown, the keyframe last sampled. */
-  private readonly cursors: Int32Array;
   /** Time went on while the figure was hidden: its pose is not the current frame's. */
   private stale = false;
 
@@ -39,16 +33,10 @@ export class Armature {
     textureOf: (path: string) => Texture | null,
     readonly display: ArmatureDisplay,
   ) {
-    const redraw = () => this.display.sync(this);
-    for (const b of data.bones) this.bones.push(new Bone(b, b.parent >= 0 ? this.bones[b.parent] : null, redraw));
-    for (const s of data.slots) {
-      const slot = new Slot(s, this.bones[s.bone], textureOf);
-      slot.bone.slots.push(slot);
-      this.slots.push(slot);
-    }
-    let tracks = 0;
-    for (const a of data.animations.values()) tracks = Math.max(tracks, a.tracks.count);
-    this.cursors = new Int32Array(tracks);
+    this.skeleton = new Skeleton(data, textureOf, () => this.display.sync(this));
+    this.bones = this.skeleton.bones;
+    this.slots = this.skeleton.slots;
+    this.bake = PoseBake.of(data, textureOf);
     this.animation = new Animation(data, () => this.updatePose());
     this.display.attach(this);
     // Posed at once, so a fresh armature has its size before the first clock step.
@@ -97,108 +85,7 @@ export class Armature {
     const anim = head ? head.anim : null;
     const frame = head ? head.frame : 0;
     const wrap = head ? head.wrap : false;
-    const { v2, local, color, cursors, bones, slots } = this;
-    const setup = this.data.setupPoses;
-    const tracks = anim ? anim.tracks : null;
-    const boneTracks = tracks ? tracks.bones : null;
-    const slotTracks = tracks ? tracks.slots : null;
-    // A bone whose pose and parent are as last frame keeps its matrix, and its slots their place.
-    for (let i = 0; i < bones.length; i++) {
-      const bone = bones[i];
-      const p = bone.pose;
-      // The entries of the bone's translate, rotate and scale tracks.
-      const moving = i * 3 * TRACK;
-      const turning = moving + TRACK;
-      const scaling = turning + TRACK;
-      const moves = boneTracks !== null && boneTracks[moving] >= 0;
-      const turns = boneTracks !== null && boneTracks[turning] >= 0;
-      const scales = boneTracks !== null && boneTracks[scaling] >= 0;
-      const animated = moves || turns || scales;
-      const parentMoved = bone.parent !== null && bone.parent.moved;
-      let x = setup[i * 6];
-      let y = setup[i * 6 + 1];
-      let skX = setup[i * 6 + 2];
-      let skY = setup[i * 6 + 3];
-      let scX = setup[i * 6 + 4];
-      let scY = setup[i * 6 + 5];
-      if (animated) {
-        let tx = 0;
-        let ty = 0;
-        let turn = 0;
-        let skew = 0;
-        let sx = 1;
-        let sy = 1;
-        if (moves) {
-          sampleKeyframes(tracks!, boneTracks!, moving, cursors, frame, wrap, v2);
-          tx = v2[0];
-          ty = v2[1];
-        }
-        if (turns) {
-          sampleKeyframes(tracks!, boneTracks!, turning, cursors, frame, wrap, v2);
-          turn = v2[0];
-          skew = v2[1];
-        }
-        if (scales) {
-          sampleKeyframes(tracks!, boneTracks!, scaling, cursors, frame, wrap, v2);
-          sx = v2[0];
-          sy = v2[1];
-        }
-        x += tx;
-        y += ty;
-        skY += turn;
-        skX += turn + skew;
-        scX *= sx;
-        scY *= sy;
-      }
-      if (bone.posed && !parentMoved && p.x === x && p.y === y && p.skX === skX && p.skY === skY && p.scX === scX && p.scY === scY) {
-        bone.moved = false;
-        continue;
-      }
-      p.x = x;
-      p.y = y;
-      p.skX = skX;
-      p.skY = skY;
-      p.scX = scX;
-      p.scY = scY;
-      bone.posed = true;
-      bone.moved = true;
-      // Left alone by the animation: the setup pose's matrix, made once.
-      placeBone(bone, animated ? null : bone.setupLocal, local);
-    }
-    for (let i = 0; i < slots.length; i++) {
-      const slot = slots[i];
-      // The entries of the slot's display and colour tracks.
-      const showing = i * 2 * TRACK;
-      const tinting = showing + TRACK;
-      const shown = slotTracks !== null && slotTracks[showing] >= 0 ? sampleStep(tracks!, slotTracks, showing, cursors, frame) : slot.setupIndex;
-      // A slot left at its setup colour is checked again only once its colour was handed out.
-      let from: readonly number[] | null = null;
-      if (slotTracks !== null && slotTracks[tinting] >= 0) {
-        sampleKeyframes(tracks!, slotTracks, tinting, cursors, frame, wrap, color);
-        from = color;
-        slot.colorAtSetup = false;
-      } else if (!slot.colorAtSetup || slot.colorLent) {
-        from = slot.setupColor;
-        slot.colorAtSetup = true;
-      }
-      if (from) {
-        const c = slot.shade;
-        for (let k = 0; k < from.length; k++) {
-          if (c[k] === from[k]) continue;
-          c[k] = from[k];
-          slot.dirty = slot.restyled = true;
-        }
-        slot.colorLent = false;
-      }
-      if (shown === slot.displayIndex) {
-        if (!slot.bone.moved) continue;
-      } else {
-        slot.displayIndex = shown;
-        slot.restyled = true;
-      }
-      slot.update();
-      slot.dirty = true;
-    }
+    if (!anim || this.livePoses || !this.bake.pose(this.skeleton, anim, frame, wrap)) this.skeleton.pose(anim, frame, wrap);
     this.display.sync(this, false);
   }
 
@@ -238,58 +125,3 @@ export class Armature {
   }
 }
 
-/** The bone's matrix in the armature: from `own`, its setup matrix, when given, else from its pose. */
-function placeBone(bone: Bone, own: Matrix2D | null, local: Matrix2D): void {
-  if (!bone.parent) {
-    copyMatrix(own ?? bone.poseMatrix(), bone.global);
-  } else if (own && bone.inheritsAll) {
-    multiply(bone.parent.global, own, bone.global);
-  } else {
-    poseInParent(bone, local);
-  }
-}
-
-const DEG = 180 / Math.PI;
-const scratch = identityTransform();
-
-/**
- * The bone's matrix from its pose and its parent's matrix. A bone that does not inherit rotation keeps its
- * own turn in the armature; one that does not inherit scale keeps its own size (its parent still places
- * and, unless switched off too, turns it); one that does not inherit translation stands at its own x, y.
- */
-function poseInParent(bone: Bone, local: Matrix2D): void {
-  const parent = bone.parent!.global;
-  const d = bone.data;
-  const out = bone.global;
-  if (bone.inheritsAll) {
-    multiply(parent, bone.poseMatrix(), out);
-    return;
-  }
-  // The pose stays as the animation set it; the adjusted turn goes into a scratch copy.
-  const p = Object.assign(scratch, bone.pose);
-  if (d.inheritScale) {
-    if (!d.inheritRotation) {
-      const turn = Math.atan2(parent.b, parent.a) * DEG;
-      p.skX -= turn;
-      p.skY -= turn;
-    }
-    multiply(parent, matrixOf(p, local), out);
-  } else {
-    if (d.inheritRotation) {
-      const turn = Math.atan2(parent.b, parent.a) * DEG;
-      // A mirrored parent turns its children the other way.
-      const mirrored = parent.a * parent.d - parent.b * parent.c < 0;
-      p.skX = mirrored ? turn - p.skX : turn + p.skX;
-      p.skY = mirrored ? turn - p.skY : turn + p.skY;
-    }
-    const x = p.x;
-    const y = p.y;
-    matrixOf(p, out);
-    out.tx = parent.a * x + parent.c * y + parent.tx;
-    out.ty = parent.b * x + parent.d * y + parent.ty;
-  }
-  if (!d.inheritTranslation) {
-    out.tx = p.x;
-    out.ty = p.y;
-  }
-}

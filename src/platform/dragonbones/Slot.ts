@@ -75,6 +75,37 @@ export class Slot {
     return this.bone.visible && !!this.display?.texture;
   }
 
+  /**
+   * Takes the frame's display index and colour (null: the slot has no colour track) once its bone is posed,
+   * and places the display again where the bone moved or the display changed.
+   */
+  pose(shown: number, tint: readonly number[] | null): void {
+    // A slot left at its setup colour is checked again only once its colour was handed out.
+    let from = tint;
+    if (tint) this.colorAtSetup = false;
+    else if (!this.colorAtSetup || this.colorLent) {
+      from = this.setupColor;
+      this.colorAtSetup = true;
+    }
+    if (from) {
+      const c = this.shade;
+      for (let k = 0; k < from.length; k++) {
+        if (c[k] === from[k]) continue;
+        c[k] = from[k];
+        this.dirty = this.restyled = true;
+      }
+      this.colorLent = false;
+    }
+    if (shown === this.displayIndex) {
+      if (!this.bone.moved) return;
+    } else {
+      this.displayIndex = shown;
+      this.restyled = true;
+    }
+    this.update();
+    this.dirty = true;
+  }
+
   /** Recomputes the global matrix from the bone's. */
   update(): void {
     // Most frames show the display of the frame before: its matrix is kept at hand.

@@ -10,13 +10,14 @@ import { WorldClock } from './WorldClock';
 
 const parts = ['body', 'head0', 'head1', 'cape', 'shield0', 'shield1', 'banner', 'halo', 'still', 'swoosh'];
 
-function rig(): { a: Armature; layer: pixi.Container } {
+function rig(livePoses: boolean): { a: Armature; layer: pixi.Container } {
   const f = new DragonBonesFactory();
   const picture = new pixi.Texture({ source: new pixi.TextureSource({ width: 200, height: 20 }) });
   f.parseDragonBonesData(rigSkeleton, 'rig');
   const atlas = { SubTexture: parts.map((name, i) => ({ name, x: i * 20, y: 0, width: 12 + i, height: 20 - i })) };
   f.addTextureAtlas(f.createTextureAtlas(atlas, picture)!, 'rig');
   const a = f.buildArmature('rig')!;
+  a.livePoses = livePoses;
   const layer = new pixi.Container();
   layer.addChild(a.display);
   return { a, layer };
@@ -73,27 +74,69 @@ function actions(a: Armature, layer: pixi.Container): Record<number, () => void>
   };
 }
 
+/** Plays the figure through every action and step, handing each step's notices to look. */
+function play(livePoses: boolean, look: (i: number, a: Armature, notices: string[]) => void): void {
+  const { a, layer } = rig(livePoses);
+  const clock = new WorldClock();
+  clock.add(a);
+  const notices: string[] = [];
+  a.addEventListener(ArmatureEvent.COMPLETE, (e) => notices.push(e.animationName));
+  const act = actions(a, layer);
+  for (let i = 0; i < 600; i++) {
+    act[i]?.();
+    clock.advanceTime(steps[i % steps.length]);
+    look(i, a, notices);
+    notices.length = 0;
+  }
+}
+
+/** What a sprite draws: its picture's size and anchor, its matrix, alpha and tint. */
+interface Drawn {
+  w: number;
+  h: number;
+  anchor: [number, number];
+  m: number[];
+  alpha: number;
+  tint: number;
+}
+
+function drawn(a: Armature): { sprites: Drawn[]; shown: unknown } {
+  const sprites = a.display.children as SlotSprite[];
+  return {
+    // What must match exactly at every step: which pictures show, how they are anchored and blended.
+    shown: [a.slots.map((s) => s.displayIndex), sprites.map((sp) => [sp.visible, sp.renderable, sp.texture.label, sp.anchor.x, sp.anchor.y])],
+    sprites: sprites.map((sp) => {
+      sp.updateLocalTransform();
+      const m = sp.localTransform;
+      return { w: sp.texture.width, h: sp.texture.height, anchor: [sp.anchor.x, sp.anchor.y], m: [m.a, m.b, m.c, m.d, m.tx, m.ty], alpha: sp.alpha, tint: sp.tint };
+    }),
+  };
+}
+
+/** How far apart (pixels) the corners of the picture drawn by the two lie. */
+function apart(p: Drawn, q: Drawn): number {
+  let most = 0;
+  for (const [u, v] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
+    const x = (u - p.anchor[0]) * p.w;
+    const y = (v - p.anchor[1]) * p.h;
+    const [m, n] = [p.m, q.m];
+    most = Math.max(most, Math.hypot(m[0] * x + m[2] * y + m[4] - (n[0] * x + n[2] * y + n[4]), m[1] * x + m[3] * y + m[5] - (n[1] * x + n[3] * y + n[5])));
+  }
+  return most;
+}
+
 describe('a long play', () => {
-  it('poses, colours and draws every step with the same numbers and notices as it always has', () => {
-    const { a, layer } = rig();
-    const clock = new WorldClock();
-    clock.add(a);
-    const notices: string[] = [];
-    a.addEventListener(ArmatureEvent.COMPLETE, (e) => notices.push(e.animationName));
-    const act = actions(a, layer);
+  it('poses from keyframes, colours and draws every step with the same numbers and notices as it always has', () => {
     const groups: string[] = [];
     let text = '';
-    for (let i = 0; i < 600; i++) {
-      act[i]?.();
-      clock.advanceTime(steps[i % steps.length]);
+    play(true, (i, a, notices) => {
       text += JSON.stringify([i, notices, state(a)]);
-      notices.length = 0;
       // A digest per ten steps says where the play first went another way.
       if (i % 10 === 9) {
         groups.push(digest(text));
         text = '';
       }
-    }
+    });
     // Taken from the runtime as it posed before its per-frame work was cut down.
     expect(groups).toEqual([
       '14b5271e', 'ad6af627', '7b93be5c', '8eeb7e56', '346248de', '3b0cf0d0', 'f2efa8d7', '0874c907',
@@ -105,5 +148,34 @@ describe('a long play', () => {
       '336f1772', '814bf382', '26b3aeae', '8592b112', 'c7ebba9d', '3967b461', '5b382306', '22ee2e72',
       '5057f7b6', '5128692a', '6e0408be', 'fb83e072',
     ]);
+  });
+
+  it('draws from baked poses as from keyframes: the same notices and pictures, exact at whole frames, within a fifth of a pixel between', () => {
+    const keyed: { notices: string[]; shown: unknown; sprites: Drawn[]; whole: boolean }[] = [];
+    play(true, (_i, a, notices) => {
+      const head = a.animation.head();
+      keyed.push({ notices: [...notices], ...drawn(a), whole: !head || Number.isInteger(head.frame) });
+    });
+    let between = 0;
+    let wholes = 0;
+    play(false, (i, a, notices) => {
+      const want = keyed[i];
+      const got = drawn(a);
+      expect([i, notices, got.shown]).toEqual([i, want.notices, want.shown]);
+      got.sprites.forEach((sp, j) => {
+        const ref = want.sprites[j];
+        if (want.whole) {
+          expect([i, sp]).toEqual([i, ref]);
+        } else {
+          between = Math.max(between, apart(sp, ref));
+          expect(Math.abs(sp.alpha - ref.alpha)).toBeLessThan(0.01);
+        }
+      });
+      if (want.whole) wholes++;
+    });
+    expect(between).toBeGreaterThan(0);
+    expect(between).toBeLessThan(0.2);
+    // Starts, ends, stops and the still pose fall on whole frames.
+    expect(wholes).toBeGreaterThan(50);
   });
 });

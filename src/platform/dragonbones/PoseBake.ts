@@ -1,0 +1,275 @@
+import type { Texture } from 'pixi.js';
+import type { AnimationData, ArmatureData } from './DragonBonesData';
+import { TRACK } from './animationTracks';
+import { Skeleton } from './Skeleton';
+
+/** One animation's poses, for a play that loops on or one that ends. */
+interface BakedFrames {
+  /** Numbers per pose: each bone's matrix in the armature (a, b, c, d, tx, ty), then each tinted slot's colour. */
+  readonly stride: number;
+  /**
+   * Per frame, where its poses start in `poses` and how many steps split the stretch to the next frame
+   * (0: not posed yet). A stretch of n steps holds the poses at k + j / n and, last, the pose just short of
+   * the next frame: a key that holds its value up to the next frame jumps there, and the stretch must not
+   * glide into the jump.
+   */
+  readonly at: Int32Array;
+  readonly steps: Uint8Array;
+  /** Per frame, each slot's display index. */
+  readonly shown: Int16Array;
+  /** The slots with a colour track, and how many numbers a colour takes. */
+  readonly tinted: Int32Array;
+  readonly width: number;
+  /** The last frame: the animation's end. */
+  readonly last: number;
+  poses: Float64Array;
+  /** Poses and frames made so far. */
+  used: number;
+  made: number;
+}
+
+const bakes = new WeakMap<ArmatureData, PoseBake>();
+/** How far short of the next frame a stretch's last pose is taken, in frames: far below a pixel's worth. */
+const SHORT = 1e-6;
+/** A stretch is split until its poses drawn halfway between two stray at most this far (in pixels). */
+const STRAY = 0.2;
+const MOST_STEPS = 64;
+
+/**
+ * Poses of an armature's animations, each frame posed once from the keyframes on first use and shared by
+ * every armature of the data; between two frames a figure is drawn from the poses around it. A stretch
+ * where a figure swings fast (a strike turning an arm 90 degrees in a frame) is split into finer steps, so
+ * that the straight line between two poses stays within a fraction of a pixel of the swing's arc.
+ */
+export class PoseBake {
+  /** Posed from the keyframes to fill the bake; draws nothing. */
+  private readonly rig: Skeleton;
+  private readonly looping = new Map<AnimationData, BakedFrames | null>();
+  private readonly ending = new Map<AnimationData, BakedFrames | null>();
+  // Poses under test while a stretch is split.
+  private readonly halfway: Float64Array[] = [];
+
+  private constructor(
+    readonly data: ArmatureData,
+    textureOf: (path: string) => Texture | null,
+  ) {
+    this.rig = new Skeleton(data, textureOf, () => {});
+  }
+
+  /** The bake of data, made on first use with the pictures of the first armature (their sizes set the steps). */
+  static of(data: ArmatureData, textureOf: (path: string) => Texture | null): PoseBake {
+    let b = bakes.get(data);
+    if (!b) bakes.set(data, (b = new PoseBake(data, textureOf)));
+    return b;
+  }
+
+  /**
+   * Poses the skeleton (of this data) at frame of anim from the baked poses around it: exactly the pose
+   * from keyframes at a whole frame, matrices and colours taken on in a straight line between, the display
+   * of the frame at or before. False, with nothing posed, where the animation's keys fall between frames.
+   */
+  pose(sk: Skeleton, anim: AnimationData, frame: number, wrap: boolean): boolean {
+    const f = this.framesOf(anim, wrap);
+    if (!f) return false;
+    const k = Math.floor(frame);
+    let t = frame - k;
+    if (!(k >= 0 && (k < f.last || (k === f.last && t === 0)))) return false;
+    if (!f.steps[k]) this.bakeStretch(anim, wrap, f, k);
+    const { poses: v, stride } = f;
+    const n = f.steps[k];
+    let step = 0;
+    if (t > 0) {
+      t *= n;
+      step = Math.min(n - 1, Math.floor(t));
+      t -= step;
+    }
+    const { bones, slots, color } = sk;
+    sk.posedElsewhere = true;
+    let o = (f.at[k] + step) * stride;
+    for (let i = 0; i < bones.length; i++, o += 6) {
+      const bone = bones[i];
+      const g = bone.global;
+      let a = v[o];
+      let b = v[o + 1];
+      let c = v[o + 2];
+      let d = v[o + 3];
+      let tx = v[o + 4];
+      let ty = v[o + 5];
+      if (t > 0) {
+        const w = o + stride;
+        a += (v[w] - a) * t;
+        b += (v[w + 1] - b) * t;
+        c += (v[w + 2] - c) * t;
+        d += (v[w + 3] - d) * t;
+        tx += (v[w + 4] - tx) * t;
+        ty += (v[w + 5] - ty) * t;
+      }
+      if (g.a === a && g.b === b && g.c === c && g.d === d && g.tx === tx && g.ty === ty) {
+        bone.moved = false;
+        continue;
+      }
+      g.a = a;
+      g.b = b;
+      g.c = c;
+      g.d = d;
+      g.tx = tx;
+      g.ty = ty;
+      bone.moved = true;
+    }
+    const { tinted, width } = f;
+    const shown = k * slots.length;
+    for (let i = 0, tint = 0; i < slots.length; i++) {
+      let from: number[] | null = null;
+      if (tint < tinted.length && tinted[tint] === i) {
+        for (let j = 0; j < width; j++, o++) color[j] = t > 0 ? v[o] + (v[o + stride] - v[o]) * t : v[o];
+        from = color;
+        tint++;
+      }
+      slots[i].pose(f.shown[shown + i], from);
+    }
+    return true;
+  }
+
+  /** Bytes the baked poses take. */
+  get bytes(): number {
+    let n = 0;
+    for (const m of [this.looping, this.ending]) {
+      for (const f of m.values()) if (f) n += f.poses.byteLength + f.at.byteLength + f.steps.byteLength + f.shown.byteLength;
+    }
+    return n;
+  }
+
+  private framesOf(anim: AnimationData, wrap: boolean): BakedFrames | null {
+    const m = wrap ? this.looping : this.ending;
+    let f = m.get(anim);
+    if (f === undefined) m.set(anim, (f = this.layOut(anim)));
+    return f;
+  }
+
+  /** Room for the poses of anim, or null where a key or the end falls between frames. */
+  private layOut(anim: AnimationData): BakedFrames | null {
+    const { keys, bones, slots } = anim.tracks;
+    const whole = (entries: Int32Array) => {
+      for (let e = 0; e < entries.length; e += TRACK) {
+        const at = entries[e];
+        if (at < 0) continue;
+        const step = 3 + 2 * entries[e + 2];
+        for (let k = 0; k < entries[e + 1]; k++) if (!Number.isInteger(keys[at + k * step])) return false;
+      }
+      return true;
+    };
+    if (!Number.isInteger(anim.duration) || anim.duration < 0 || !whole(bones) || !whole(slots)) return null;
+    const tinted: number[] = [];
+    let width = 0;
+    for (let i = 0; i < this.data.slots.length; i++) {
+      const e = (i * 2 + 1) * TRACK;
+      if (slots[e] < 0) continue;
+      tinted.push(i);
+      width = slots[e + 2];
+    }
+    const frames = anim.duration + 1;
+    const stride = this.data.bones.length * 6 + tinted.length * width;
+    return {
+      stride,
+      at: new Int32Array(frames),
+      steps: new Uint8Array(frames),
+      shown: new Int16Array(frames * this.data.slots.length),
+      tinted: Int32Array.from(tinted),
+      width,
+      last: anim.duration,
+      poses: new Float64Array(frames * 2 * stride),
+      used: 0,
+      made: 0,
+    };
+  }
+
+  /** Poses frame k and the stretch to the next, split in halves until drawing it straight strays too little. */
+  private bakeStretch(anim: AnimationData, wrap: boolean, f: BakedFrames, k: number): void {
+    const rig = this.rig;
+    const start = this.poseAt(anim, k, wrap, f, new Float64Array(f.stride));
+    rig.slots.forEach((s, i) => (f.shown[k * rig.slots.length + i] = s.displayIndex));
+    let poses = [start];
+    if (k < f.last) {
+      poses.push(this.poseAt(anim, k + 1 - SHORT, wrap, f, new Float64Array(f.stride)));
+      for (let n = 1; n < MOST_STEPS; n *= 2) {
+        const halves = this.halfway;
+        let straight = true;
+        for (let j = 0; j < n; j++) {
+          const kept = halves[j];
+          halves[j] = this.poseAt(anim, k + (j + 0.5) / n, wrap, f, kept?.length === f.stride ? kept : new Float64Array(f.stride));
+          if (straight && !this.straight(poses[j], poses[j + 1], halves[j])) straight = false;
+        }
+        if (straight) break;
+        const finer: Float64Array[] = [];
+        for (let j = 0; j < n; j++) finer.push(poses[j], halves[j].slice());
+        finer.push(poses[n]);
+        poses = finer;
+      }
+    }
+    if ((f.used + poses.length) * f.stride > f.poses.length) {
+      const grown = new Float64Array(Math.max(f.poses.length * 2, (f.used + poses.length) * f.stride));
+      grown.set(f.poses);
+      f.poses = grown;
+    }
+    f.at[k] = f.used;
+    for (const p of poses) f.poses.set(p, f.used++ * f.stride);
+    f.steps[k] = Math.max(1, poses.length - 1);
+    // Every stretch made: the room left over is given back.
+    if (++f.made === f.last + 1) f.poses = f.poses.slice(0, f.used * f.stride);
+  }
+
+  /** The rig posed from keyframes at frame, kept in out. */
+  private poseAt(anim: AnimationData, frame: number, wrap: boolean, f: BakedFrames, out: Float64Array): Float64Array {
+    const rig = this.rig;
+    rig.pose(anim, frame, wrap);
+    let o = 0;
+    for (const bone of rig.bones) {
+      const g = bone.global;
+      out[o++] = g.a;
+      out[o++] = g.b;
+      out[o++] = g.c;
+      out[o++] = g.d;
+      out[o++] = g.tx;
+      out[o++] = g.ty;
+    }
+    for (const i of f.tinted) for (let j = 0; j < f.width; j++) out[o++] = rig.slots[i].shade[j];
+    return out;
+  }
+
+  /**
+   * Whether the pictures the rig shows, drawn halfway between poses p and q, lie within STRAY pixels of
+   * pose h (a colour within STRAY / 255).
+   */
+  private straight(p: Float64Array, q: Float64Array, h: Float64Array): boolean {
+    const limit = STRAY * STRAY;
+    for (const slot of this.rig.slots) {
+      const d = slot.display;
+      if (!d) continue;
+      const o = slot.data.bone * 6;
+      const da = (p[o] + q[o]) / 2 - h[o];
+      const db = (p[o + 1] + q[o + 1]) / 2 - h[o + 1];
+      const dc = (p[o + 2] + q[o + 2]) / 2 - h[o + 2];
+      const dd = (p[o + 3] + q[o + 3]) / 2 - h[o + 3];
+      const dx = (p[o + 4] + q[o + 4]) / 2 - h[o + 4];
+      const dy = (p[o + 5] + q[o + 5]) / 2 - h[o + 5];
+      if (dx * dx + dy * dy > limit) return false;
+      // Only moved: every corner strays alike.
+      if (da === 0 && db === 0 && dc === 0 && dd === 0) continue;
+      const w = d.texture?.width ?? 0;
+      const ht = d.texture?.height ?? 0;
+      const m = d.matrix;
+      for (let corner = 0; corner < 4; corner++) {
+        const u = ((corner & 1) - d.pivotX) * w;
+        const v = ((corner >> 1) - d.pivotY) * ht;
+        // The corner within the bone.
+        const x = m.a * u + m.c * v + m.tx;
+        const y = m.b * u + m.d * v + m.ty;
+        const ex = da * x + dc * y + dx;
+        const ey = db * x + dd * y + dy;
+        if (ex * ex + ey * ey > limit) return false;
+      }
+    }
+    for (let o = this.rig.bones.length * 6; o < p.length; o++) if (Math.abs((p[o] + q[o]) / 2 - h[o]) * 255 > STRAY) return false;
+    return true;
+  }
+}
