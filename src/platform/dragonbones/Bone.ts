@@ -5,9 +5,9 @@ import type { Slot } from './Slot';
 
 /** A bone of an armature: its pose of the current frame and the slots that hang on it. */
 export class Bone {
-  /** The bone's pose within its parent for the current frame. */
+  /** The bone's pose within its parent, as last posed from the keyframes (a baked pose places slots only). */
   readonly pose: TransformData = identityTransform();
-  /** The bone's matrix within the armature for the current frame. */
+  /** The bone's matrix within the armature, as last posed from the keyframes. */
   readonly global: Matrix2D = identityMatrix();
   /** Slots whose parent this bone is, in drawing order. */
   readonly slots: Slot[] = [];

@@ -5,7 +5,7 @@ import { Skeleton } from './Skeleton';
 
 /** One animation's poses, for a play that loops on or one that ends. */
 interface BakedFrames {
-  /** Numbers per pose: each bone's matrix in the armature (a, b, c, d, tx, ty), then each tinted slot's colour. */
+  /** Numbers per pose: each slot's matrix in the armature (a, b, c, d, tx, ty), then each tinted slot's colour. */
   readonly stride: number;
   /**
    * Per frame, where its poses start in `poses` and how many steps split the stretch to the next frame
@@ -83,15 +83,30 @@ export class PoseBake {
       step = Math.min(n - 1, Math.floor(t));
       t -= step;
     }
-    const { bones, slots, color } = sk;
+    const { slots, color } = sk;
     sk.posedElsewhere = true;
+    const { tinted, width } = f;
+    const shown = k * slots.length;
     let o = (f.at[k] + step) * stride;
-    for (let i = 0; i < bones.length; i++, o += 6) {
-      const bone = bones[i];
-      const g = bone.global;
+    let c = o + slots.length * 6;
+    for (let i = 0, tint = 0; i < slots.length; i++, o += 6) {
+      const slot = slots[i];
+      let from: number[] | null = null;
+      if (tint < tinted.length && tinted[tint] === i) {
+        for (let j = 0; j < width; j++, c++) color[j] = t > 0 ? v[c] + (v[c + stride] - v[c]) * t : v[c];
+        from = color;
+        tint++;
+      }
+      slot.takeColor(from);
+      const index = f.shown[shown + i];
+      if (index !== slot.displayIndex) {
+        slot.displayIndex = index;
+        slot.dirty = slot.restyled = true;
+      }
+      const g = slot.global;
       let a = v[o];
       let b = v[o + 1];
-      let c = v[o + 2];
+      let cc = v[o + 2];
       let d = v[o + 3];
       let tx = v[o + 4];
       let ty = v[o + 5];
@@ -99,33 +114,19 @@ export class PoseBake {
         const w = o + stride;
         a += (v[w] - a) * t;
         b += (v[w + 1] - b) * t;
-        c += (v[w + 2] - c) * t;
+        cc += (v[w + 2] - cc) * t;
         d += (v[w + 3] - d) * t;
         tx += (v[w + 4] - tx) * t;
         ty += (v[w + 5] - ty) * t;
       }
-      if (g.a === a && g.b === b && g.c === c && g.d === d && g.tx === tx && g.ty === ty) {
-        bone.moved = false;
-        continue;
-      }
+      if (g.a === a && g.b === b && g.c === cc && g.d === d && g.tx === tx && g.ty === ty) continue;
       g.a = a;
       g.b = b;
-      g.c = c;
+      g.c = cc;
       g.d = d;
       g.tx = tx;
       g.ty = ty;
-      bone.moved = true;
-    }
-    const { tinted, width } = f;
-    const shown = k * slots.length;
-    for (let i = 0, tint = 0; i < slots.length; i++) {
-      let from: number[] | null = null;
-      if (tint < tinted.length && tinted[tint] === i) {
-        for (let j = 0; j < width; j++, o++) color[j] = t > 0 ? v[o] + (v[o + stride] - v[o]) * t : v[o];
-        from = color;
-        tint++;
-      }
-      slots[i].pose(f.shown[shown + i], from);
+      slot.dirty = true;
     }
     return true;
   }
@@ -168,7 +169,7 @@ export class PoseBake {
       width = slots[e + 2];
     }
     const frames = anim.duration + 1;
-    const stride = this.data.bones.length * 6 + tinted.length * width;
+    const stride = this.data.slots.length * 6 + tinted.length * width;
     return {
       stride,
       at: new Int32Array(frames),
@@ -223,8 +224,8 @@ export class PoseBake {
     const rig = this.rig;
     rig.pose(anim, frame, wrap);
     let o = 0;
-    for (const bone of rig.bones) {
-      const g = bone.global;
+    for (const slot of rig.slots) {
+      const g = slot.global;
       out[o++] = g.a;
       out[o++] = g.b;
       out[o++] = g.c;
@@ -242,10 +243,11 @@ export class PoseBake {
    */
   private straight(p: Float64Array, q: Float64Array, h: Float64Array): boolean {
     const limit = STRAY * STRAY;
-    for (const slot of this.rig.slots) {
-      const d = slot.display;
+    const { slots } = this.rig;
+    for (let i = 0; i < slots.length; i++) {
+      const d = slots[i].display;
       if (!d) continue;
-      const o = slot.data.bone * 6;
+      const o = i * 6;
       const da = (p[o] + q[o]) / 2 - h[o];
       const db = (p[o + 1] + q[o + 1]) / 2 - h[o + 1];
       const dc = (p[o + 2] + q[o + 2]) / 2 - h[o + 2];
@@ -257,19 +259,15 @@ export class PoseBake {
       if (da === 0 && db === 0 && dc === 0 && dd === 0) continue;
       const w = d.texture?.width ?? 0;
       const ht = d.texture?.height ?? 0;
-      const m = d.matrix;
       for (let corner = 0; corner < 4; corner++) {
-        const u = ((corner & 1) - d.pivotX) * w;
-        const v = ((corner >> 1) - d.pivotY) * ht;
-        // The corner within the bone.
-        const x = m.a * u + m.c * v + m.tx;
-        const y = m.b * u + m.d * v + m.ty;
+        const x = ((corner & 1) - d.pivotX) * w;
+        const y = ((corner >> 1) - d.pivotY) * ht;
         const ex = da * x + dc * y + dx;
         const ey = db * x + dd * y + dy;
         if (ex * ex + ey * ey > limit) return false;
       }
     }
-    for (let o = this.rig.bones.length * 6; o < p.length; o++) if (Math.abs((p[o] + q[o]) / 2 - h[o]) * 255 > STRAY) return false;
+    for (let o = slots.length * 6; o < p.length; o++) if (Math.abs((p[o] + q[o]) / 2 - h[o]) * 255 > STRAY) return false;
     return true;
   }
 }

@@ -80,22 +80,7 @@ export class Slot {
    * and places the display again where the bone moved or the display changed.
    */
   pose(shown: number, tint: readonly number[] | null): void {
-    // A slot left at its setup colour is checked again only once its colour was handed out.
-    let from = tint;
-    if (tint) this.colorAtSetup = false;
-    else if (!this.colorAtSetup || this.colorLent) {
-      from = this.setupColor;
-      this.colorAtSetup = true;
-    }
-    if (from) {
-      const c = this.shade;
-      for (let k = 0; k < from.length; k++) {
-        if (c[k] === from[k]) continue;
-        c[k] = from[k];
-        this.dirty = this.restyled = true;
-      }
-      this.colorLent = false;
-    }
+    this.takeColor(tint);
     if (shown === this.displayIndex) {
       if (!this.bone.moved) return;
     } else {
@@ -104,6 +89,25 @@ export class Slot {
     }
     this.update();
     this.dirty = true;
+  }
+
+  /** Takes the frame's colour, or the setup colour where the slot has no colour track (null). */
+  takeColor(tint: readonly number[] | null): void {
+    // A slot left at its setup colour is checked again only once its colour was handed out.
+    let from = tint;
+    if (tint) this.colorAtSetup = false;
+    else if (!this.colorAtSetup || this.colorLent) {
+      from = this.setupColor;
+      this.colorAtSetup = true;
+    }
+    if (!from) return;
+    const c = this.shade;
+    for (let k = 0; k < from.length; k++) {
+      if (c[k] === from[k]) continue;
+      c[k] = from[k];
+      this.dirty = this.restyled = true;
+    }
+    this.colorLent = false;
   }
 
   /** Recomputes the global matrix from the bone's. */
@@ -133,8 +137,8 @@ export class Slot {
       pivotX: old?.pivotX ?? 0.5,
       pivotY: old?.pivotY ?? 0.5,
     };
+    // The slot's matrix stays: the new picture takes the old one's placement (none: the bone's own).
     this.placedIndex = NaN;
-    this.update();
     this.dirty = this.restyled = true;
   }
 }
