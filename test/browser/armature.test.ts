@@ -18,6 +18,7 @@ describe('armature in chromium', () => {
     expect(r.freshBounds.height).toBeGreaterThan(100);
     expect(r.liveCompletes).toBe(1);
     expect(r.liveHeld).toBeCloseTo(90);
+    expect(r.liveHeldAsKeyed).toBe(true);
     await s.screenshot('armature-poses');
   });
 });

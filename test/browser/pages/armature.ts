@@ -97,7 +97,13 @@ async function main(): Promise<void> {
   live.animation.play('gj01');
   await new Promise((r) => setTimeout(r, 1200));
   result.liveCompletes = completes;
-  result.liveHeld = live.getBone('arm')!.pose.skY;
+  // Held on its last frame: where posing straight from the keyframes puts the arm at the end.
+  const keyed = Utils.createDragonBone('hero')!;
+  keyed.livePoses = true;
+  keyed.animation.play('gj01');
+  keyed.advanceTime(2);
+  result.liveHeld = keyed.getBone('arm')!.pose.skY;
+  result.liveHeldAsKeyed = JSON.stringify(live.getSlot('arm')!.global) === JSON.stringify(keyed.getSlot('arm')!.global);
   w.__result = result;
   w.__ready = true;
 }
