@@ -22,14 +22,18 @@ export function takeCoin(layer: Container, type: CoinType, money: number): DropC
   const coin = spares.get(layer)?.pop();
   if (!coin) return layer.addChild(new DropCoin(type, money));
   coin.drop(type, money);
-  coin.visible = true;
+  coin.alpha = 1;
   return layer.addChild(coin);
 }
 
-/** An arrived coin: hidden and kept on its layer for the next drop (a coin of another layer goes). */
+/**
+ * An arrived coin: transparent and kept on its layer for the next drop (a coin of another layer goes).
+ * Hidden, it would leave the layer's draw list, and coins arrive in nearly every frame of a fight: each
+ * arrival rebuilt the list. Drawn transparent it shows nothing; the next drop puts it on top again.
+ */
 export function putAwayCoin(coin: DropCoin, layer: Container | null): void {
   const spare = layer && coin.parent === layer ? (spares.get(layer) ?? spares.set(layer, []).get(layer)!) : null;
   if (!spare || spare.length >= SPARE_MAX) return void coin.destroy();
-  coin.visible = false;
+  coin.alpha = 0;
   spare.push(coin);
 }

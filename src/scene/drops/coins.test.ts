@@ -90,6 +90,9 @@ describe('kill gold', () => {
     const redraws = () => f.panel.argsOf('refreshMoney').length;
     f.advance(600);
     expect(Logic.money).toBe(before);
+    // As if drawn now: arrivals must leave the layer's draw list as it is.
+    const list = f.scene.coinLayer!.renderGroup!;
+    list.structureDidChange = false;
     // Frames of 100 ms, so that several coins land in most of them.
     let frames = 0;
     for (let t = 0; t < 3000; t += 100) {
@@ -101,12 +104,13 @@ describe('kill gold', () => {
     }
     expect(Logic.money).toBeCloseTo(before + 2900);
     expect(frames).toBeLessThan(n);
-    // Arrived coins are hidden and kept on their layer for the next drop.
-    expect(f.scene.coinLayer!.children.filter((c) => c.visible)).toEqual([]);
+    // Arrived coins are transparent and kept on their layer, in its draw list, for the next drop.
+    expect(list.structureDidChange).toBe(false);
+    expect(f.scene.coinLayer!.children.filter((c) => c.alpha > 0 || !c.visible)).toEqual([]);
     const kept = [...f.scene.coinLayer!.children];
     f.scene.receiveDiamondMoney(2000);
     expect(f.scene.coinLayer!.children.filter((c) => !kept.includes(c))).toEqual([]);
-    expect(f.scene.drop_coins.every((c) => c.visible && c.parent === f.scene.coinLayer)).toBe(true);
+    expect(f.scene.drop_coins.every((c) => c.alpha === 1 && c.parent === f.scene.coinLayer)).toBe(true);
     // Each starts afresh, not where it arrived.
     expect(f.scene.drop_coins.every((c) => c.y < 0 && c.money === 100)).toBe(true);
     settle();
