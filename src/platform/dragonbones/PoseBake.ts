@@ -33,6 +33,7 @@ const bakes = new WeakMap<ArmatureData, PoseBake>();
 const SHORT = 1e-6;
 /** A stretch is split until its poses drawn halfway between two stray at most this far (in pixels). */
 const STRAY = 0.2;
+const CLOSE = 4 * STRAY;
 const MOST_STEPS = 64;
 
 /**
@@ -194,17 +195,19 @@ export class PoseBake {
       poses.push(this.poseAt(anim, k + 1 - SHORT, wrap, f, new Float64Array(f.stride)));
       for (let n = 1; n < MOST_STEPS; n *= 2) {
         const halves = this.halfway;
-        let straight = true;
+        let most = 0;
         for (let j = 0; j < n; j++) {
           const kept = halves[j];
           halves[j] = this.poseAt(anim, k + (j + 0.5) / n, wrap, f, kept?.length === f.stride ? kept : new Float64Array(f.stride));
-          if (straight && !this.straight(poses[j], poses[j + 1], halves[j])) straight = false;
+          if (most <= CLOSE) most = Math.max(most, this.stray(poses[j], poses[j + 1], halves[j]));
         }
-        if (straight) break;
+        if (most <= STRAY) break;
         const finer: Float64Array[] = [];
         for (let j = 0; j < n; j++) finer.push(poses[j], halves[j].slice());
         finer.push(poses[n]);
         poses = finer;
+        // Halving a step quarters its stray: one within four times the limit needs no further look.
+        if (most <= CLOSE) break;
       }
     }
     if ((f.used + poses.length) * f.stride > f.poses.length) {
@@ -238,11 +241,12 @@ export class PoseBake {
   }
 
   /**
-   * Whether the pictures the rig shows, drawn halfway between poses p and q, lie within STRAY pixels of
-   * pose h (a colour within STRAY / 255).
+   * How far (pixels) the pictures the rig shows stray when drawn halfway between poses p and q instead of
+   * at pose h (a colour's stray in 1/255 of a channel), or a number above CLOSE once it is that far.
    */
-  private straight(p: Float64Array, q: Float64Array, h: Float64Array): boolean {
-    const limit = STRAY * STRAY;
+  private stray(p: Float64Array, q: Float64Array, h: Float64Array): number {
+    const limit = CLOSE * CLOSE;
+    let most = 0;
     const { slots } = this.rig;
     for (let i = 0; i < slots.length; i++) {
       const d = slots[i].display;
@@ -254,7 +258,7 @@ export class PoseBake {
       const dd = (p[o + 3] + q[o + 3]) / 2 - h[o + 3];
       const dx = (p[o + 4] + q[o + 4]) / 2 - h[o + 4];
       const dy = (p[o + 5] + q[o + 5]) / 2 - h[o + 5];
-      if (dx * dx + dy * dy > limit) return false;
+      most = Math.max(most, dx * dx + dy * dy);
       // Only moved: every corner strays alike.
       if (da === 0 && db === 0 && dc === 0 && dd === 0) continue;
       const w = d.texture?.width ?? 0;
@@ -264,10 +268,12 @@ export class PoseBake {
         const y = ((corner >> 1) - d.pivotY) * ht;
         const ex = da * x + dc * y + dx;
         const ey = db * x + dd * y + dy;
-        if (ex * ex + ey * ey > limit) return false;
+        most = Math.max(most, ex * ex + ey * ey);
       }
+      if (most > limit) return Infinity;
     }
-    for (let o = slots.length * 6; o < p.length; o++) if (Math.abs((p[o] + q[o]) / 2 - h[o]) * 255 > STRAY) return false;
-    return true;
+    most = Math.sqrt(most);
+    for (let o = slots.length * 6; o < p.length; o++) most = Math.max(most, Math.abs((p[o] + q[o]) / 2 - h[o]) * 255);
+    return most;
   }
 }
