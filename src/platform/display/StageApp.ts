@@ -3,6 +3,7 @@ import { Container, Ticker, UPDATE_PRIORITY, WebGLRenderer, type WebGLOptions } 
 import 'pixi.js/events';
 import 'pixi.js/filters';
 import { useGamePipes } from './gamePipes';
+import { useQuickHitWalk } from './quickHitWalk';
 import { StageWatch } from './StageWatch';
 
 /**
@@ -24,6 +25,7 @@ export class StageApp {
     const renderer = new WebGLRenderer();
     await renderer.init({ ...options, skipExtensionImports: true });
     const app = new StageApp(renderer);
+    useQuickHitWalk(renderer.events.rootBoundary);
     app.ticker.add(app.render, app, UPDATE_PRIORITY.LOW);
     driveSystemTicker(app.ticker, true);
     app.ticker.start();

@@ -2,6 +2,7 @@ import { updateTransforms } from '../testing/nodePixi';
 import { Container, EventBoundary, Point, Sprite, Texture, type FederatedPointerEvent } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { SizedContainer } from './SizedContainer';
+import { useQuickHitWalk } from './quickHitWalk';
 import { TargetsHitArea, isTouchEnabled, setTouchChildren, setTouchEnabled, toTouchEvent } from './touch';
 
 function pic(name: string, x: number, y: number, w: number, h: number, parent: Container, touch = false): Sprite {
@@ -23,6 +24,15 @@ function gameStage() {
   stage.addChild(scene, ui, top);
   pic('background', 0, 0, 640, 1136, scene, true);
   pic('monster', 200, 400, 200, 200, scene); // a plain picture over the background takes nothing itself
+  // Figures that take no touches, one of them touch-enabled inside: passed over, the background is hit.
+  const figures = new Container({ label: 'figures' });
+  figures.eventMode = 'none';
+  scene.addChild(figures);
+  for (let i = 0; i < 6; i++) pic('figure', 100 * i, 300, 90, 300, figures, i === 2);
+  const quiet = new Container({ label: 'quiet' });
+  quiet.interactiveChildren = false;
+  scene.addChild(quiet);
+  pic('quietButton', 500, 300, 100, 100, quiet, true);
   const panel = new SizedContainer(640, 1136, { label: 'panel' });
   ui.addChild(panel);
   pic('button', 0, 0, 100, 100, panel, true);
@@ -42,6 +52,13 @@ function gameStage() {
   pic('handOnTop', 0, 0, 50, 50, top, true);
   updateTransforms(stage);
   return { stage, boundary: new EventBoundary(stage), row, panel };
+}
+
+/** A hit for each point of a grid over the stage and a little beyond. */
+function sweep(boundary: EventBoundary): (string | undefined)[] {
+  const hits: (string | undefined)[] = [];
+  for (let y = -5; y < 1160; y += 15) for (let x = -5; x < 660; x += 15) hits.push(boundary.hitTest(x, y)?.label);
+  return hits;
 }
 
 describe('hit rules', () => {
@@ -65,13 +82,22 @@ describe('hit rules', () => {
     // A scaled, offset row and a sprite's own shape in a touch-enabled parent's mode.
     row.scale.set(1.5, 0.5);
     updateTransforms(boundary.rootTarget);
-    const before: (string | undefined)[] = [];
-    for (let y = -5; y < 1160; y += 15) for (let x = -5; x < 660; x += 15) before.push(boundary.hitTest(x, y)?.label);
+    const before = sweep(boundary);
     panel.hitArea = new TargetsHitArea(panel);
-    const after: (string | undefined)[] = [];
-    for (let y = -5; y < 1160; y += 15) for (let x = -5; x < 660; x += 15) after.push(boundary.hitTest(x, y)?.label);
-    expect(after).toEqual(before);
+    expect(sweep(boundary)).toEqual(before);
     expect(new Set(before)).toEqual(new Set([undefined, 'handOnTop', 'button', 'background', 'clear', 'row', 'rowButton', 'dialog']));
+  });
+
+  it('the walk that passes over closed parts in its loop changes no hit anywhere', () => {
+    const { boundary, row } = gameStage();
+    row.scale.set(1.5, 0.5);
+    updateTransforms(boundary.rootTarget);
+    const pixi = sweep(boundary);
+    useQuickHitWalk(boundary);
+    expect(sweep(boundary)).toEqual(pixi);
+    expect(pixi).toContain('background');
+    expect(pixi).not.toContain('figure');
+    expect(pixi).not.toContain('quietButton');
   });
 
   it('touchChildren off: the container takes the touch for all its content', () => {
