@@ -1,8 +1,17 @@
 import { Graphics, NineSliceSprite, Rectangle, Sprite, Texture, type Container } from 'pixi.js';
+import { FrameClock } from '../clock/FrameClock';
 import { Tween } from '../tween/Tween';
 import { AssetAdapter, type Grid, type PictureWaiter } from './AssetAdapter';
 import { ClipRect } from './ClipRect';
 import { UIComponent, type Size } from './UIComponent';
+
+// Clips moved during a clock step, drawn once at its end: a tween moves two fields of a clip in each step,
+// and each change would draw it again.
+const movedClips = new Set<() => void>();
+FrameClock.addStepEnd(() => {
+  for (const draw of movedClips) draw();
+  movedClips.clear();
+});
 
 /**
  * A picture by resource key: a Sprite, or a NineSliceSprite when the key has a grid. Its natural size is
@@ -18,6 +27,9 @@ export class Image extends UIComponent implements PictureWaiter {
   private clipMask: Graphics | null = null;
   /** The clipped part of a plain picture, shown in its place while a clip is set. */
   private crop: Texture | null = null;
+  private readonly drawMovedClip = (): void => {
+    if (!this.destroyed) this.drawClip();
+  };
 
   constructor(source = '') {
     super();
@@ -60,7 +72,7 @@ export class Image extends UIComponent implements PictureWaiter {
       this.dropCrop();
       return;
     }
-    r.onChange = () => this.drawClip();
+    r.onChange = () => (FrameClock.shared.stepping ? movedClips.add(this.drawMovedClip) : this.drawClip());
     this.drawClip();
   }
 

@@ -61,6 +61,25 @@ describe('pictures', () => {
     expect((bar.display as NineSliceSprite).leftWidth).toBe(10);
   });
 
+  it('draws a clip once per clock step however many of its fields a tween moves, and at once outside a step', () => {
+    const fake = installFakeClock();
+    const cover = new Image('钻石');
+    cover.setExplicitSize(100, 100);
+    cover.clip = new ClipRect(0, 100, 100, 0);
+    const crop = (cover.display as Sprite).texture;
+    let draws = 0;
+    crop.on('update', () => draws++);
+    Tween.get(cover.clip).to({ y: 0, height: 100 }, 1000);
+    for (let i = 0; i < 3; i++) fake.step(16);
+    expect(draws).toBe(3);
+    expect(crop.frame.height / AssetAdapter.texture('钻石').frame.height).toBeCloseTo(0.048, 3);
+    Tween.removeTweens(cover.clip);
+    cover.clip.y = 50;
+    cover.clip.height = 50;
+    expect(draws).toBe(5);
+    expect(crop.frame.height / AssetAdapter.texture('钻石').frame.height).toBeCloseTo(0.5, 3);
+  });
+
   it('clips to a rectangle that can be tweened and dropped', () => {
     const fake = installFakeClock();
     const cover = new Image('钻石');
