@@ -31,7 +31,7 @@ for (const dir of readdirSync(root)) {
     const data = parseDragonBonesData(JSON.parse(readFileSync(join(folder, file), 'utf8')))!;
     for (const ad of data.armatures.values()) {
       const textureOf = (path: string) => (sizes.has(path) ? ({ label: path, ...sizes.get(path) } as unknown as Texture) : null);
-      const view = () => ({ attach() {}, sync() {} }) as unknown as ArmatureDisplay;
+      const view = () => ({ attach() {}, sync() {}, placeSlot() {} }) as unknown as ArmatureDisplay;
       const baked = new Armature(ad, textureOf, view());
       const live = new Armature(ad, textureOf, view());
       live.livePoses = true;

@@ -12,7 +12,7 @@ import { WorldClock } from './WorldClock';
 const tex = (name: string) => ({ label: name }) as unknown as Texture;
 const F = 1 / 24;
 
-const view = () => ({ attach() {}, sync() {} }) as unknown as ArmatureDisplay;
+const view = () => ({ attach() {}, sync() {}, placeSlot() {} }) as unknown as ArmatureDisplay;
 
 /** Posed from the keyframes every frame, as the poses baked per frame are made: those are compared below. */
 function live(a: Armature): Armature {

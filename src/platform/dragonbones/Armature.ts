@@ -85,7 +85,7 @@ export class Armature {
     const anim = head ? head.anim : null;
     const frame = head ? head.frame : 0;
     const wrap = head ? head.wrap : false;
-    if (!anim || this.livePoses || !this.bake.pose(this.skeleton, anim, frame, wrap)) this.skeleton.pose(anim, frame, wrap);
+    if (!anim || this.livePoses || !this.bake.pose(this.skeleton, anim, frame, wrap, this.display)) this.skeleton.pose(anim, frame, wrap);
     this.display.sync(this, false);
   }
 

@@ -2,6 +2,7 @@ import { Container, type BLEND_MODES } from 'pixi.js';
 import { blankTwin } from '../display/blankTwin';
 import { ChildrenHitArea } from '../display/touch';
 import type { Armature } from './Armature';
+import type { Matrix2D } from './Matrix2D';
 import { SlotSprite } from './SlotSprite';
 
 const blendModes: Record<string, BLEND_MODES> = { add: 'add', multiply: 'multiply', screen: 'screen' };
@@ -31,6 +32,12 @@ export class ArmatureDisplay extends Container {
       sp.blendMode = blendModes[slot.data.blendMode] ?? 'normal';
       return this.addChild(sp);
     });
+  }
+
+  /** Moves the sprite of slot index to m, its picture and colour unchanged: a pose that only moved the slot. */
+  placeSlot(index: number, m: Matrix2D): void {
+    const sp = this.sprites[index];
+    if (sp !== undefined && sp.visible) sp.place(m);
   }
 
   /**

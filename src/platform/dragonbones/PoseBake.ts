@@ -1,5 +1,6 @@
 import type { Texture } from 'pixi.js';
 import type { AnimationData, ArmatureData } from './DragonBonesData';
+import type { Matrix2D } from './Matrix2D';
 import { TRACK } from './animationTracks';
 import { Skeleton } from './Skeleton';
 
@@ -26,6 +27,11 @@ interface BakedFrames {
   /** Poses and frames made so far. */
   used: number;
   made: number;
+}
+
+/** Where a posed slot's sprite is moved. */
+export interface SlotView {
+  placeSlot(index: number, m: Matrix2D): void;
 }
 
 const bakes = new WeakMap<ArmatureData, PoseBake>();
@@ -67,9 +73,11 @@ export class PoseBake {
   /**
    * Poses the skeleton (of this data) at frame of anim from the baked poses around it: exactly the pose
    * from keyframes at a whole frame, matrices and colours taken on in a straight line between, the display
-   * of the frame at or before. False, with nothing posed, where the animation's keys fall between frames.
+   * of the frame at or before. A slot that only moved has its sprite placed by view at once; the others are
+   * left marked for the view's redraw. False, with nothing posed, where the animation's keys fall between
+   * frames.
    */
-  pose(sk: Skeleton, anim: AnimationData, frame: number, wrap: boolean): boolean {
+  pose(sk: Skeleton, anim: AnimationData, frame: number, wrap: boolean, view: SlotView): boolean {
     const f = this.framesOf(anim, wrap);
     if (!f) return false;
     const k = Math.floor(frame);
@@ -127,7 +135,8 @@ export class PoseBake {
       g.d = d;
       g.tx = tx;
       g.ty = ty;
-      slot.dirty = true;
+      if (slot.dirty) continue;
+      view.placeSlot(i, g);
     }
     return true;
   }
