@@ -10,7 +10,6 @@ interface Box {
   bottom: number;
 }
 
-const boxOf = (t: Container): Box => ({ left: t.x, right: t.x + t.width, top: t.y, bottom: t.y + t.height });
 
 /**
  * Where a number of width w and height h, shown at row y, starts: `preferX` when no number still rising
@@ -18,7 +17,14 @@ const boxOf = (t: Container): Box => ({ left: t.x, right: t.x + t.width, top: t.
  * stage. Numbers rise together at one speed, so only those still crossing the new one's row can touch it.
  */
 export function freeNumberX(rising: readonly Container[], preferX: number, y: number, w: number, h: number, stageWidth: number): number {
-  const inRow = rising.map(boxOf).filter((b) => b.bottom > y - NUMBER_GAP && b.top < y + h + NUMBER_GAP);
+  // A number is boxed only once it is known to cross the row: tens rise at once, and a tap shows one a frame.
+  const inRow: Box[] = [];
+  for (const t of rising) {
+    const top = t.y;
+    if (top >= y + h + NUMBER_GAP) continue;
+    const bottom = top + t.height;
+    if (bottom > y - NUMBER_GAP) inRow.push({ left: t.x, right: t.x + t.width, top, bottom });
+  }
   const fits = (x: number) => x >= 0 && x + w <= stageWidth && inRow.every((b) => x + w + NUMBER_GAP <= b.left || x >= b.right + NUMBER_GAP);
   const clamp = (x: number) => Math.min(Math.max(0, x), Math.max(0, stageWidth - w));
   const start = clamp(preferX);
