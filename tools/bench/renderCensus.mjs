@@ -3,7 +3,7 @@
 // walked because of them (hidden and unchanged ones apart), the quads packed per render group (by a rebuild of
 // the group's draw list or by an update of one element, and those packed twice in one frame), and every GL draw
 // call with the pipe that made it and, for batches, their group, blend mode and first and last object.
-// CENSUS_RATE (1) throttles the CPU; CENSUS_TIMES=1 counts nothing but times each frame's drawing by the groups
+// CENSUS_RATE (1) throttles the CPU, CENSUS_AFTER (0) plays on that many seconds first; CENSUS_TIMES=1 counts nothing but times each frame's drawing by the groups
 // it rebuilt.
 import { openFullBattle, startBenchSite } from './benchSite.mjs';
 import { register } from 'tsx/esm/api';
@@ -11,6 +11,7 @@ import { register } from 'tsx/esm/api';
 register();
 const site = await startBenchSite({ minify: false, prefix: 'render-census-' });
 const { context, page } = await openFullBattle(site, { rate: Number(process.env.CENSUS_RATE ?? 1) });
+await page.waitForTimeout(Number(process.env.CENSUS_AFTER ?? 0) * 1000);
 const report = await page.evaluate(
   ([frames, timesOnly]) =>
     new Promise((resolve) => {

@@ -4,6 +4,7 @@ import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
 import type { Armature } from '../../platform/dragonbones/Armature';
 import { Ease, Tween } from '../../platform/tween/Tween';
+import { hideAtEnd } from '../effects/sceneArmature';
 import type { GameView } from '../GameView';
 
 const BANNER_Y = 240;
@@ -30,7 +31,7 @@ function showBanner(scene: GameView, field: 'boss_anim' | 'mini_boss_anim', name
   if (!banner) {
     banner = Utils.createDragonBone(name) as Armature | null;
     if (!banner) return;
-    scene[field] = banner;
+    scene[field] = hideAtEnd(banner);
   } else banner.display.parent?.removeChild(banner.display);
   const d = banner.display;
   d.position.set(GlobalData.width / 2, BANNER_Y);

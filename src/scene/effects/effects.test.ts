@@ -79,6 +79,8 @@ describe('flares', () => {
     ['level-up flare', () => f.scene.showLevelUpAnim(50, 900), () => f.scene.level_up_anim!],
     ['hero flare', () => f.scene.showHeroLevelUpAnim(2), () => f.scene.hero_levelup_anim!],
     ['come-out smoke', () => f.scene.showHeroComeOutAnim(1), () => f.scene.hero_comeout_dragon!],
+    ['boss banner', () => f.scene.showBossAnim(), () => f.scene.boss_anim!],
+    ['small boss banner', () => f.scene.showMiniBossAnim(), () => f.scene.mini_boss_anim!],
   ])('the %s is hidden at its end, kept on its layer, and shows again at the next show', (_name, show, anim) => {
     show();
     const layer = anim().display.parent;
