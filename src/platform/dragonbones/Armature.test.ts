@@ -345,4 +345,19 @@ describe('poses baked per frame', () => {
     }
     expect(farthest).toBeLessThanOrEqual(most as number);
   });
+
+  it.each([
+    ['at its setup colour', {}],
+    ['fading', { slot: [{ name: 'hand', colorFrame: [key(4, { value: { aM: 0 } }), key(0)] }] }],
+  ])('sets a colour handed out and written back to the frame colour on the next pose, %s', (_what, tracks) => {
+    const [baked, keyed] = pair({ duration: 4, bone: [{ name: 'arm', rotateFrame: [key(4), key(0, { rotate: 40 })] }], ...tracks });
+    for (const a of [baked, keyed]) {
+      a.animation.play('a');
+      a.advanceTime(1 / 16);
+      a.getSlot('hand')!.color[0] = 0.3;
+      a.advanceTime(1 / 16);
+    }
+    expect(baked.getSlot('hand')!.color).toEqual(keyed.getSlot('hand')!.color);
+    expect(baked.getSlot('hand')!.color[0]).not.toBe(0.3);
+  });
 });
