@@ -4,6 +4,7 @@ import { loadGameFonts } from './fonts/fonts';
 import { installCjkLineBreaking } from './fonts/lineBreaking';
 import { installMeasuringCanvasRenewal } from './fonts/measuringCanvas';
 import { installNativeLetterSpacing } from './fonts/letterSpacing';
+import { installQuickGraphemes } from './fonts/graphemes';
 import { preparePictures } from './loader/preparePictures';
 import { installBrowserPorts } from './ports/installBrowserPorts';
 
@@ -21,5 +22,6 @@ export async function bootPlatform(options: Partial<DisplayHostOptions> & { pare
   installCjkLineBreaking();
   installMeasuringCanvasRenewal();
   installNativeLetterSpacing();
+  installQuickGraphemes();
   return host;
 }
