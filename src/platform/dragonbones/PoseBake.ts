@@ -53,8 +53,8 @@ export class PoseBake {
   private readonly rig: Skeleton;
   private readonly looping = new Map<AnimationData, BakedFrames | null>();
   private readonly ending = new Map<AnimationData, BakedFrames | null>();
-  // Poses under test while a stretch is split.
-  private readonly halfway: Float64Array[] = [];
+  /** Room for the poses of the stretch under way, kept from stretch to stretch. */
+  private readonly room: Float64Array[] = [];
 
   private constructor(
     readonly data: ArmatureData,
@@ -197,22 +197,28 @@ export class PoseBake {
   /** Poses frame k and the stretch to the next, split in halves until drawing it straight strays too little. */
   private bakeStretch(anim: AnimationData, wrap: boolean, f: BakedFrames, k: number): void {
     const rig = this.rig;
-    const start = this.poseAt(anim, k, wrap, f, new Float64Array(f.stride));
+    let taken = 0;
+    const take = (): Float64Array => {
+      let p = this.room[taken];
+      if (p?.length !== f.stride) p = this.room[taken] = new Float64Array(f.stride);
+      taken++;
+      return p;
+    };
+    const start = this.poseAt(anim, k, wrap, f, take());
     rig.slots.forEach((s, i) => (f.shown[k * rig.slots.length + i] = s.displayIndex));
     let poses = [start];
     if (k < f.last) {
-      poses.push(this.poseAt(anim, k + 1 - SHORT, wrap, f, new Float64Array(f.stride)));
+      poses.push(this.poseAt(anim, k + 1 - SHORT, wrap, f, take()));
       for (let n = 1; n < MOST_STEPS; n *= 2) {
-        const halves = this.halfway;
+        const halves: Float64Array[] = [];
         let most = 0;
         for (let j = 0; j < n; j++) {
-          const kept = halves[j];
-          halves[j] = this.poseAt(anim, k + (j + 0.5) / n, wrap, f, kept?.length === f.stride ? kept : new Float64Array(f.stride));
+          halves.push(this.poseAt(anim, k + (j + 0.5) / n, wrap, f, take()));
           if (most <= CLOSE) most = Math.max(most, this.stray(poses[j], poses[j + 1], halves[j]));
         }
         if (most <= STRAY) break;
         const finer: Float64Array[] = [];
-        for (let j = 0; j < n; j++) finer.push(poses[j], halves[j].slice());
+        for (let j = 0; j < n; j++) finer.push(poses[j], halves[j]);
         finer.push(poses[n]);
         poses = finer;
         // Halving a step quarters its stray: one within four times the limit needs no further look.
