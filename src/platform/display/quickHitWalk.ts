@@ -1,8 +1,18 @@
 import type { Container, EventBoundary, Point } from 'pixi.js';
-import { closedToTouches, interactive } from './touch';
+import { interactive } from './touch';
 
 type HitFn = (c: Container, at: Point) => boolean;
 type Walk = (this: EventBoundary, target: Container, mode: string | undefined, at: Point, test: HitFn, prune: HitFn) => Container[] | null;
+
+/**
+ * Whether Pixi's walk answers nothing at once for a part: hidden, or taking no touches in it or below it.
+ * The panel's hit area asks the same of its parts in its own loop: one function for both would see every
+ * kind of part and read each of them slower.
+ */
+function closed(c: Container): boolean {
+  const mode = c.eventMode;
+  return !c.visible || !c.renderable || !c.measurable || mode === 'none' || (mode === 'passive' && !c.interactiveChildren);
+}
 
 /**
  * The hit test walks every child of a layer, top first, each in a call of its own, until one is hit. The
@@ -15,12 +25,12 @@ export function useQuickHitWalk(boundary: EventBoundary): void {
   const pixiWalk = b.hitTestRecursive;
   b.hitTestRecursive = function walk(this: EventBoundary, target, mode, at, test, prune): Container[] | null {
     if (target.eventMode === 'dynamic' || mode === 'dynamic') return pixiWalk.call(this, target, mode, at, test, prune);
-    if (closedToTouches(target) || prune(target, at)) return null;
+    if (closed(target) || prune(target, at)) return null;
     if (target.interactiveChildren && target.children) {
       const children = target.children;
       for (let i = children.length - 1; i >= 0; i--) {
         const child = children[i];
-        if (closedToTouches(child)) continue;
+        if (closed(child)) continue;
         const hit: Container[] | null = walk.call(this, child, interactive(mode) ? mode : child.eventMode, at, test, prune);
         if (!hit) continue;
         // A part that lost its parent during the walk: look further, as Pixi does.

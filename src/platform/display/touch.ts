@@ -137,19 +137,15 @@ export function interactive(mode: string | undefined): boolean {
   return mode === 'static' || mode === 'dynamic';
 }
 
-/** Whether the hit test passes over a part and all below it at once: hidden, or taking no touches in it. */
-export function closedToTouches(c: Container): boolean {
-  const mode = c.eventMode;
-  return !c.visible || !c.renderable || !c.measurable || mode === 'none' || (mode === 'passive' && !c.interactiveChildren);
-}
-
 const probe = new Point();
 /** Whether the hit test would find a target among c's children, with x, y in c's own coordinates. */
 function targetAmong(c: Container, mode: string | undefined, x: number, y: number): boolean {
   for (let i = c.children.length - 1; i >= 0; i--) {
     const child = c.children[i];
-    if (closedToTouches(child) || (child as { isMask?: boolean }).isMask) continue;
-    const m = interactive(mode) ? mode : child.eventMode;
+    const own = child.eventMode;
+    if (own === 'none' || (own === 'passive' && !child.interactiveChildren)) continue;
+    if (!child.visible || !child.renderable || !child.measurable || (child as { isMask?: boolean }).isMask) continue;
+    const m = interactive(mode) ? mode : own;
     probe.set(x, y);
     child.localTransform.applyInverse(probe, probe);
     const lx = probe.x;
