@@ -1,14 +1,13 @@
 import { GlobalData } from '../../data/GlobalData';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
-import type { Container } from 'pixi.js';
 import { Tween } from '../../platform/tween/Tween';
 import { verdict } from '../core/transitions';
 import type { GameView } from '../GameView';
 import { atFrameEnd, jobPer } from '../core/frameEnd';
 import { DAMAGE_SOURCES } from './damageSources';
 import { isStale } from './lifeGuard';
-import { floatAway, makeNumberText } from './numberText';
+import { floatAway, makeNumberText, showNumber, type NumberText } from './numberText';
 import { freeNumberX } from './numberSpots';
 import { SHAKE_PATHS } from './shakePaths';
 
@@ -60,7 +59,7 @@ export function makeDamageToMonster(scene: GameView, strDamageType: string): boo
 
 // The damage numbers of each scene still rising on its overlay (a faded one is hidden there, kept for
 // reuse, and dropped here).
-const risingNumbers = new WeakMap<GameView, Container[]>();
+const risingNumbers = new WeakMap<GameView, NumberText[]>();
 
 /** A floating damage number over the monster; large ones are doubled and centred, halved under shields. */
 export function displayCostHP(scene: GameView, n: number, crit = false): void {
@@ -77,7 +76,7 @@ export function displayCostHP(scene: GameView, n: number, crit = false): void {
   const layer = scene.battleOverlay;
   const rising = (risingNumbers.get(scene) ?? []).filter((t) => t.parent === layer && t.visible && t !== text);
   text.position.set(freeNumberX(rising, x, y, text.width, text.height, GlobalData.width), y);
-  layer?.addChild(text);
+  showNumber(layer, text);
   rising.push(text);
   risingNumbers.set(scene, rising);
   floatAway(text);

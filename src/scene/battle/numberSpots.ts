@@ -1,7 +1,13 @@
-import type { Container } from 'pixi.js';
-
 /** Space kept between two numbers rising side by side, so "20" "20" never reads as one "200". */
 export const NUMBER_GAP = 8;
+
+/** A number still rising, as far as its place goes. */
+interface NumberBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 interface Box {
   left: number;
@@ -16,7 +22,7 @@ interface Box {
  * beside it is in the way, otherwise the free spot nearest to it, left or right of the others, within the
  * stage. Numbers rise together at one speed, so only those still crossing the new one's row can touch it.
  */
-export function freeNumberX(rising: readonly Container[], preferX: number, y: number, w: number, h: number, stageWidth: number): number {
+export function freeNumberX(rising: readonly NumberBox[], preferX: number, y: number, w: number, h: number, stageWidth: number): number {
   // A number is boxed only once it is known to cross the row: tens rise at once, and a tap shows one a frame.
   const inRow: Box[] = [];
   for (const t of rising) {

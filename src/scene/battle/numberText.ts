@@ -1,20 +1,20 @@
-import { BitmapText, Cache, Text, type BitmapFont, type Container } from 'pixi.js';
+import { Cache, Text, type BitmapFont, type Container } from 'pixi.js';
 import { Tween } from '../../platform/tween/Tween';
+import { GlyphNumber } from './glyphNumber';
 
 const FALLBACK_SIZE = 30;
 /** Floating numbers kept for reuse per font and size; a burst needs about this many at once. */
 const POOL_MAX = 48;
 
-type NumberText = Container & { text: string };
+/** What the callers place, size and float: a glyph number, or the plain text that stands in for one. */
+export type NumberText = Text | GlyphNumber;
 
 const pools = new Map<string, NumberText[]>();
-const keyOf = new WeakMap<Container, string>();
+const keyOf = new WeakMap<NumberText, string>();
 
 function create(fontName: string, text: string, share: number): NumberText {
   const font = Cache.has(fontName + '-bitmap') ? (Cache.get(fontName + '-bitmap') as BitmapFont) : null;
-  if (font) {
-    return new BitmapText({ text, style: { fontFamily: fontName, fontSize: Math.round(font.fontMetrics.fontSize * share) } });
-  }
+  if (font) return new GlyphNumber(font, fontName, Math.round(font.fontMetrics.fontSize * share), text);
   return new Text({
     text,
     style: { fontSize: FALLBACK_SIZE, fill: 0xffe27a, fontWeight: 'bold', stroke: { color: 0x5a2800, width: 4 } },
@@ -28,7 +28,7 @@ function create(fontName: string, text: string, share: number): NumberText {
  * reused: the auto-tap shows the same number many times a second, and an unchanged text is not laid out
  * again.
  */
-export function makeNumberText(fontName: string, text: string, share = 1): Container {
+export function makeNumberText(fontName: string, text: string, share = 1): NumberText {
   const key = fontName + '@' + share;
   const pool = pools.get(key);
   let reused = pool?.pop();
@@ -46,18 +46,26 @@ export function makeNumberText(fontName: string, text: string, share = 1): Conta
   return made;
 }
 
-/** A number that floated away stays on its layer, hidden, until it shows the next one: adding and removing
- * children rebuilds the layer's drawing. */
-function release(text: Container): void {
+/** Puts a number on top of layer's numbers. */
+export function showNumber(layer: Container | null | undefined, text: NumberText): void {
+  if (!layer) return;
+  if (text instanceof GlyphNumber) text.showOn(layer);
+  else layer.addChild(text);
+}
+
+/** A number that floated away is kept for the next one: a plain text stays on its layer, hidden, since
+ * adding and removing children rebuilds the layer's drawing; a glyph number's glyphs leave. */
+function release(text: NumberText): void {
   const key = keyOf.get(text);
   const pool = key === undefined ? null : (pools.get(key) ?? pools.set(key, []).get(key)!);
   if (!pool || pool.length >= POOL_MAX) return void text.destroy();
+  if (text instanceof GlyphNumber) text.hide();
   text.visible = false;
-  pool.push(text as NumberText);
+  pool.push(text);
 }
 
 /** The floating numbers' motion: rise 150 units while fading to alpha 0.2 over 700 ms, then go. */
-export function floatAway(text: Container): void {
+export function floatAway(text: NumberText): void {
   text.alpha = 1;
   Tween.get(text)
     .to({ y: text.y - 150, alpha: 0.2 }, 700)

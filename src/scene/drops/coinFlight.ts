@@ -4,7 +4,7 @@ import { Logic } from '../../logic/Logic';
 import { Tween } from '../../platform/tween/Tween';
 import { autoTapStep } from '../battle/autoTapStep';
 import { isStale } from '../battle/lifeGuard';
-import { floatAway, makeNumberText } from '../battle/numberText';
+import { floatAway, makeNumberText, showNumber } from '../battle/numberText';
 import { refreshMoneyThisFrame } from '../core/currencies';
 import type { GameView } from '../GameView';
 import type { DropCoin } from './DropCoin';
@@ -47,7 +47,7 @@ export function runGetCoinAnim(scene: GameView, dropCoinObj: DropCoin): void {
   if (dropCoinObj.money >= 1) {
     const text = makeNumberText('zi3_json', Utils.bigNumber(dropCoinObj.money), AMOUNT_SHARE);
     text.position.set(bmp.x - text.width / 2, bmp.y - AMOUNT_ABOVE);
-    scene.battleOverlay?.addChild(text);
+    showNumber(scene.battleOverlay, text);
     floatAway(text);
   }
   const icon = scene.ui_main?.iconMoneyBig;

@@ -2,6 +2,7 @@
 // drawn with what the same stage draws after its list is rebuilt. Browser tests call window.__texts.
 import { Sprite, Text, Texture, type TextStyleOptions } from 'pixi.js';
 import { DisplayHost } from '../../../src/platform/display/DisplayHost';
+import { countRebuilds, frames } from './drawLists';
 
 const w = window as unknown as Record<string, unknown>;
 
@@ -22,18 +23,7 @@ async function main() {
   block.setSize(200, 40);
   host.stage.addChild(own, block, other, shared);
 
-  let builds = 0;
-  const system = host.app.renderer.renderGroup as unknown as { _buildInstructions: (...a: unknown[]) => void };
-  const build = system._buildInstructions;
-  system._buildInstructions = function (...a: unknown[]) {
-    builds++;
-    return build.apply(this, a);
-  };
-  const frames = (n: number) =>
-    new Promise<void>((done) => {
-      const step = () => (n-- <= 0 ? done() : requestAnimationFrame(step));
-      requestAnimationFrame(step);
-    });
+  const builds = countRebuilds(host.app.renderer);
   const uid = host.app.renderer.uid;
   const changes: Record<string, { before?: () => void; change: () => void }> = {
     'a text with a picture of its own': { change: () => (own.text = 'gold 123456') },
@@ -49,10 +39,10 @@ async function main() {
     async change(name: string) {
       changes[name].before?.();
       await frames(3);
-      builds = 0;
+      builds.count = 0;
       changes[name].change();
       await frames(3);
-      return builds;
+      return builds.count;
     },
     /** Rebuilds the stage's draw list. */
     async rebuild() {

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { screenshotDir, useBrowserSession } from './harness';
+
+describe('floating numbers', { timeout: 120_000 }, () => {
+  const session = useBrowserSession({ width: 640, height: 1136, page: 'test/browser/pages/numbers.html' });
+  const call = <T>(op: 'texts' | 'numbers' | 'churn') => session().page.evaluate((o) => (window as any).__numbers[o]() as Promise<T>, op);
+  const canvas = () => session().page.locator('canvas').screenshot();
+
+  mkdirSync(screenshotDir, { recursive: true });
+
+  it('look and measure as bitmap texts of their font and size, a later one over an earlier', async () => {
+    const sizes = await call<number[][]>('texts');
+    const drawn = await canvas();
+    expect(await call<number[][]>('numbers')).toEqual(sizes);
+    const numbers = await canvas();
+    writeFileSync(join(screenshotDir, 'numbers-as-texts.png'), drawn);
+    writeFileSync(join(screenshotDir, 'numbers-as-glyphs.png'), numbers);
+    expect(numbers.equals(drawn)).toBe(true);
+  });
+
+  it('come, change, rise and go without rebuilding a draw list', async () => {
+    await call('numbers');
+    // The first burst makes the slots a burst needs.
+    await call('churn');
+    expect(await call<number>('churn')).toBe(0);
+  });
+});
