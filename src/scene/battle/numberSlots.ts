@@ -13,6 +13,8 @@ export class NumberSlot {
   readonly view: Mesh;
   owner: GlyphNumber | null = null;
   private glyphs = GLYPHS;
+  /** Glyph quads of the last number loaded; the rest are shrunk to nothing. */
+  private shown = 0;
 
   constructor(private readonly slots: NumberSlots, number: GlyphNumber) {
     this.view = new Mesh({ geometry: geometryFor(GLYPHS), texture: wholeOf(number.textures[0]?.source) });
@@ -28,17 +30,18 @@ export class NumberSlot {
     view.scale.set(number.scale.x, number.scale.y);
     view.alpha = number.alpha;
     const { textures, places, glyphScale: s } = number;
+    const n = textures.length;
     // More glyphs than ever in this slot: new room, and one rebuild of the layer's drawing.
-    if (textures.length > this.glyphs) {
-      this.glyphs = textures.length;
-      view.geometry = geometryFor(this.glyphs);
+    if (n > this.glyphs) {
+      this.glyphs = n;
+      view.geometry = geometryFor(n);
+      this.shown = 0;
     }
-    if (textures.length) view.texture = wholeOf(textures[0].source);
+    if (n && view.texture.source !== textures[0].source) view.texture = wholeOf(textures[0].source);
     const geometry = view.geometry;
     const p = geometry.positions;
     const uv = geometry.uvs;
-    p.fill(0);
-    for (let i = 0; i < textures.length; i++) {
+    for (let i = 0; i < n; i++) {
       const t = textures[i];
       const x = places[2 * i];
       const y = places[2 * i + 1];
@@ -64,6 +67,8 @@ export class NumberSlot {
       uv[at + 6] = u.x2;
       uv[at + 7] = u.y2;
     }
+    if (this.shown > n) p.fill(0, 8 * n, 8 * this.shown);
+    this.shown = n;
     geometry.getBuffer('aPosition').update();
     geometry.getBuffer('aUV').update();
   }
@@ -127,12 +132,17 @@ export class NumberSlots {
   }
 
   take(number: GlyphNumber): void {
-    if (this.next === this.slots.length) this.compact();
     if (this.next === this.slots.length) {
-      // The only change that rebuilds the layer's drawing: more numbers at once than ever before.
-      const slot = new NumberSlot(this, number);
-      this.root.addChild(slot.view);
-      this.slots.push(slot);
+      this.compact();
+      // Room for as many again: the numbers showing then move down only once in that many.
+      // Adding slots is the only change that rebuilds the layer's drawing, and comes only with more
+      // numbers at once than ever before.
+      const room = this.next === this.slots.length ? 1 : 0;
+      for (let n = Math.max(room, 2 * this.next - this.slots.length); n > 0; n--) {
+        const slot = new NumberSlot(this, number);
+        this.root.addChild(slot.view);
+        this.slots.push(slot);
+      }
     }
     this.slots[this.next++].load(number);
   }

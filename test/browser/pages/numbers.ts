@@ -22,6 +22,11 @@ const numbers: [string, string, number, number, number, number, number][] = [
   ['zi3_json', '99', 1, 1, 200, 20, 1],
 ];
 
+/** Plays the clock on (in steps it takes whole) until every number has floated away. */
+const floatToEnd = () => {
+  for (let i = 0; i < 4; i++) FrameClock.shared.step(250);
+};
+
 async function main() {
   const host = await DisplayHost.create({ parent: document.getElementById('game')!, background: 0x1b1410 });
   const loaded = new Promise<void>((r) => gameLoader.on(ResourceEvent.GROUP_COMPLETE, (e) => e.groupName === 'preload1' && r()));
@@ -48,11 +53,11 @@ async function main() {
       await frames(3);
       return overlay.children.map((t) => [t.width, t.height]);
     },
-    /** Draws the list as the game's numbers, each one reused from an earlier, other number. */
+    /** Draws the list as the game's numbers, each in the place of an earlier, longer one. */
     async numbers() {
       clear();
       const shown = numbers.map(([font, text, share, scale, x, y, alpha]) => {
-        const earlier = makeNumberText(font, 'x' + text, share);
+        const earlier = makeNumberText(font, text + '88', share);
         showNumber(overlay, earlier);
         floatAway(earlier);
         return () => {
@@ -64,7 +69,7 @@ async function main() {
           return n;
         };
       });
-      FrameClock.shared.step(1000);
+      floatToEnd();
       const made = shown.map((show) => show());
       await frames(3);
       return made.map((t) => [t.width, t.height]);
@@ -83,7 +88,7 @@ async function main() {
         FrameClock.shared.step(100);
         await frames(1);
       }
-      FrameClock.shared.step(1000);
+      floatToEnd();
       await frames(2);
       return builds.count;
     },
