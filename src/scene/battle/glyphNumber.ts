@@ -2,10 +2,10 @@ import { BitmapFontManager, TextStyle, type BitmapFont, type Container, type Tex
 import { NumberSlots, type NumberSlot } from './numberSlots';
 
 /**
- * A floating number drawn by glyph sprites in a slot of its layer's numbers: numbers come, change, rise and
+ * A floating number drawn as glyph quads in a slot of its layer's numbers: numbers come, change, rise and
  * go several times a frame in a fight, and none of that adds, hides or reorders anything on the layer,
  * which would rebuild its drawing as texts do. Glyphs sit where a bitmap text of the same font and size
- * puts them.
+ * puts them, and it measures as that text.
  */
 export class GlyphNumber {
   visible = true;
@@ -36,7 +36,7 @@ export class GlyphNumber {
     fontSize: number,
     text: string,
   ) {
-    this.style = new TextStyle({ fontFamily, fontSize });
+    this.style = styleOf(fontFamily, fontSize);
     this.text = text;
   }
 
@@ -139,4 +139,12 @@ export class GlyphNumber {
     this._y = y;
     this.slot?.view.position.set(x, y);
   }
+}
+
+const styles = new Map<string, TextStyle>();
+
+/** One style per font and size: numbers come and go all the time, and the layout cache keys on the style. */
+function styleOf(fontFamily: string, fontSize: number): TextStyle {
+  const key = fontFamily + '@' + fontSize;
+  return styles.get(key) ?? styles.set(key, new TextStyle({ fontFamily, fontSize })).get(key)!;
 }

@@ -22,11 +22,11 @@ function create(fontName: string, text: string, share: number): NumberText {
 }
 
 /**
- * A text in one of the game's bitmap fonts ("zi2_json" damage, "zi3_json" coin amounts) at a share of the
+ * A number in one of the game's bitmap fonts ("zi2_json" damage, "zi3_json" coin amounts) at a share of the
  * font's own height: our glyphs are drawn large, and a critical number doubles that again. Without the
- * font (not loaded, or a plain-Node run) a plain outlined text stands in. Texts that have floated away are
- * reused: the auto-tap shows the same number many times a second, and an unchanged text is not laid out
- * again.
+ * font (not loaded, or a plain-Node run) a plain outlined text stands in. Numbers that have floated away
+ * are reused: the auto-tap shows the same number many times a second, and an unchanged one is not laid
+ * out again. Put it on its layer with `showNumber`.
  */
 export function makeNumberText(fontName: string, text: string, share = 1): NumberText {
   const key = fontName + '@' + share;
