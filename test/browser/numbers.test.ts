@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { screenSizes, useGamePage } from './gamePage';
 import { screenshotDir, useBrowserSession } from './harness';
 
 describe('floating numbers', { timeout: 120_000 }, () => {
@@ -25,5 +26,23 @@ describe('floating numbers', { timeout: 120_000 }, () => {
     // The first burst makes the slots a burst needs.
     await call('churn');
     expect(await call<number>('churn')).toBe(0);
+  });
+});
+
+describe('floating numbers in a fight', () => {
+  const game = useGamePage();
+
+  it.each(screenSizes)('rise over the monster at $name', async ({ name, options }) => {
+    const g = game();
+    await g.open(options);
+    await g.newPlayer('悟空');
+    const height = await g.evaluate(() => __game.GlobalData.height);
+    for (let i = 0; i < 6; i++) {
+      await g.tapStage(320, height / 2);
+      await g.page.waitForTimeout(60);
+    }
+    const showing = await g.evaluate(() => __game.GameView.instance()!.battleOverlay!.getChildByLabel('numbers')!.children.filter((c) => c.alpha > 0).length);
+    await g.screenshot(`numbers-fight-${name}`);
+    expect(showing).toBeGreaterThan(0);
   });
 });
