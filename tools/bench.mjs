@@ -136,7 +136,8 @@ for (let run = 0; run < RUNS; run++) {
     const skills = await page.evaluate(fullLoad);
     await page.evaluate(tapEvery30ms);
     await page.waitForTimeout(WARMUP * 1000);
-    content = await page.evaluate(battleContent);
+    // BENCH_NUMBERS=glyphs has the plain page draw each glyph of the floating numbers as a sprite.
+    content = await page.evaluate(battleContent, { numbersAs: process.env.BENCH_NUMBERS ?? 'texts' });
     note('full battle content', {
       objects: content.objects,
       sprites: content.sprites.length,
