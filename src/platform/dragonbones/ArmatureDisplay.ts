@@ -1,5 +1,6 @@
 import { Container, type BLEND_MODES } from 'pixi.js';
 import { blankTwin } from '../display/blankTwin';
+import { glowTwinsMade, litPicture } from '../display/glowTwin';
 import { ChildrenHitArea } from '../display/touch';
 import type { Armature } from './Armature';
 import type { Matrix2D } from './Matrix2D';
@@ -14,6 +15,8 @@ export class ArmatureDisplay extends Container {
   /** The armature shown, once attached. */
   armature: Armature | null = null;
   private sprites: SlotSprite[] = [];
+  /** Per slot, whether it adds its light to what lies below (drawn through glow twins where they are made). */
+  private glows: boolean[] = [];
 
   constructor() {
     super();
@@ -29,9 +32,10 @@ export class ArmatureDisplay extends Container {
     this.sprites = armature.slots.map((slot) => {
       const sp = new SlotSprite();
       sp.label = slot.name;
-      sp.blendMode = blendModes[slot.data.blendMode] ?? 'normal';
+      sp.blendMode = slot.data.blendMode === 'add' && glowTwinsMade ? 'normal' : (blendModes[slot.data.blendMode] ?? 'normal');
       return this.addChild(sp);
     });
+    this.glows = armature.slots.map((slot) => slot.data.blendMode === 'add');
   }
 
   /** Moves the sprite of slot index to m, its picture and colour unchanged: a pose that only moved the slot. */
@@ -68,7 +72,8 @@ export class ArmatureDisplay extends Container {
       sp.alpha = a < 0 ? 0 : a > 1 ? 1 : a;
       // A fully faded slot (an additive swoosh between strikes) keeps its place and size but draws no pixels;
       // hiding it instead would rebuild the layer's draw list each time it fades in or out.
-      const shown = a > 0 ? d.texture : blankTwin(d.texture);
+      const picture = this.glows[i] ? litPicture(sp, d.texture, a > 0) : d.texture;
+      const shown = a > 0 ? picture : blankTwin(picture);
       if (sp.texture !== shown) sp.texture = shown;
       sp.setTint((channel(c[1]) << 16) | (channel(c[2]) << 8) | channel(c[3]));
     }

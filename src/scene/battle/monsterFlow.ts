@@ -8,7 +8,6 @@ import { ST } from '../../logic/StatisticType';
 import type { Armature } from '../../platform/dragonbones/Armature';
 import { ArmatureEvent } from '../../platform/dragonbones/ArmatureEvent';
 import { Tween } from '../../platform/tween/Tween';
-import { drawGlowsLast } from '../figures/glowLayers';
 import { addAtRecordedDepth } from '../figures/recordedDepth';
 import type { GameView } from '../GameView';
 import { isStale, markSceneLife } from './lifeGuard';
@@ -127,7 +126,6 @@ export function createMonster(scene: GameView): void {
 function placeFigure(scene: GameView, figure: Armature): void {
   const d = figure.display;
   addAtRecordedDepth(scene, 'monster', d);
-  drawGlowsLast(d);
   figure.addEventListener(ArmatureEvent.COMPLETE, scene.onMonsterAnimationComplete, scene);
   d.position.set(GlobalData.width / 2, Utils.offset(GlobalData.base_y));
   d.visible = false;

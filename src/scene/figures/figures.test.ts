@@ -167,11 +167,8 @@ function drawnOrder(layer: Container): Container[] {
   return order;
 }
 
-/** Runs of one blend mode in a row: each is a batch of its own. */
-const blendRuns = (list: Container[]) => list.filter((o, i) => i === 0 || o.groupBlendMode !== list[i - 1].groupBlendMode).map((o) => o.groupBlendMode);
-
 describe('additive pictures of the battle figures', () => {
-  it('draw together: the heroes’ swooshes right above the newest hero, the monster’s flashes after its limbs', () => {
+  it('draw in their own place among each figure’s pictures, also for a hero hired later', () => {
     for (const h of Logic.heroes.slice(0, 12)) {
       h.locked = false;
       h.level = 1;
@@ -179,33 +176,21 @@ describe('additive pictures of the battle figures', () => {
     Logic.refreshAll();
     f.init();
     f.advance(600);
-    const layer = f.scene.gameLayer!;
-    const heroes = f.scene.heroes.filter((h) => h).map((h) => h!.display as Container);
-    const monster = monsterFigure()!.display as Container;
-    const order = drawnOrder(layer);
-    const of = (figure: Container) => order.filter((o) => o.parent === figure);
-    const heroSprites = order.filter((o) => heroes.includes(o.parent!));
-    expect(heroes.length).toBe(12);
-    expect(blendRuns(heroSprites)).toEqual(['normal', 'add']);
-    expect(heroSprites.filter((o) => o.groupBlendMode === 'add').length).toBe(12);
-    // Nothing else is drawn between the last hero and the swooshes, and what comes later stays above them.
-    const lastSwoosh = order.lastIndexOf(heroSprites.at(-1)!);
-    expect(order.slice(order.indexOf(of(heroes.at(-1)!)[0]), lastSwoosh + 1).every((o) => heroSprites.includes(o))).toBe(true);
-    expect(blendRuns(of(monster))).toEqual(['normal', 'add']);
-
-    // A hero hired later takes the swooshes above itself; a figure taken off no longer draws through them.
     Logic.heroes[12].locked = false;
     Logic.heroes[12].level = 1;
     Logic.refreshAll();
     f.scene.refreshNewHeroes();
     f.advance(600);
-    const newest = f.scene.heroes[12]!.display as Container;
-    expect(layer.getChildIndex(newest) + 1).toBe(layer.children.findIndex((c) => c.label === 'hero glows'));
-    // A hidden figure (a dead hero, one not shown yet) draws no swoosh either, as one taken off.
-    heroes[1].visible = false;
-    layer.removeChild(heroes[0]);
-    const after = drawnOrder(layer);
-    expect(after.some((o) => o.parent === heroes[0] || o.parent === heroes[1])).toBe(false);
-    expect(blendRuns(after.filter((o) => o.parent && f.scene.heroes.some((h) => h?.display === o.parent)))).toEqual(['normal', 'add']);
+    const layer = f.scene.gameLayer!;
+    const figures = [...f.scene.heroes.filter((h) => h).map((h) => h!.display as Container), monsterFigure()!.display as Container];
+    expect(figures.length).toBe(14);
+    const order = drawnOrder(layer);
+    for (const figure of figures) {
+      const drawn = order.filter((o) => o.parent === figure);
+      expect(drawn.some((o) => o.groupBlendMode === 'add')).toBe(true);
+      // Every picture of the figure, in its slots' order and with nothing of another figure in between.
+      const at = order.indexOf(drawn[0]);
+      expect(order.slice(at, at + drawn.length)).toEqual(figure.children.filter((c) => c.visible));
+    }
   });
 });

@@ -7,7 +7,6 @@ import { Tween } from '../../platform/tween/Tween';
 import { heroDragonName } from '../core/heroSlots';
 import type { GameView } from '../GameView';
 import { markShownDead } from './deadFigures';
-import { drawGlowsTogether } from './glowLayers';
 import { hiredRangeEnd } from './hiredRange';
 
 const HERO_SCALE = 0.8;
@@ -31,10 +30,7 @@ export function createOneHero(scene: GameView, index: number, name: string, posX
   d.visible = false;
   d.position.set(posX, Utils.offset(GlobalData.base_y + posY));
   d.scale.set(HERO_SCALE);
-  if (scene.gameLayer) {
-    scene.gameLayer.addChild(d);
-    drawGlowsTogether(scene.gameLayer, d);
-  }
+  scene.gameLayer?.addChild(d);
   figure.animation.play('huxi');
   scene.heroes[index] = figure;
   if (!bDead) Tween.get(d).wait(SHOW_AFTER_MS).call(() => (d.visible = true));
