@@ -14,6 +14,11 @@ const LAND_SPEED = 2;
 /** Coins start at the middle of the design picture, where the monster stands. */
 const START_DESIGN_Y = 1136 / 2;
 
+function pictureOf(type: CoinType): Texture {
+  const texture = Ports.loader.getRes(COIN_KINDS[type].picture);
+  return texture instanceof Texture ? texture : Texture.EMPTY;
+}
+
 /** Speed in tenths, so a draw gives one decimal. */
 const tenths = ([a, b]: readonly [number, number]) => Utils.RandInt(a * 10, b * 10) / 10;
 
@@ -31,17 +36,22 @@ export class DropCoin extends Sprite {
   life!: number;
   private credited = false;
 
-  constructor(type: CoinType = 'monster_money', money = 0) {
+  constructor(type: CoinType = 'monster_money', money = 0, dropped = true) {
     super(Texture.EMPTY);
     this.anchor.set(0.5, 1);
-    this.drop(type, money);
+    if (dropped) this.drop(type, money);
+    else this.texture = pictureOf(type);
+  }
+
+  /** A coin kept for a later drop: the picture of a kind, nothing drawn at random yet. */
+  static spare(type: CoinType): DropCoin {
+    return new DropCoin(type, 0, false);
   }
 
   /** Starts the coin afresh at the default start point: a new one, or one used before and kept. */
   drop(type: CoinType, money: number): void {
     const kind = COIN_KINDS[type];
-    const texture = Ports.loader.getRes(kind.picture);
-    this.texture = texture instanceof Texture ? texture : Texture.EMPTY;
+    this.texture = pictureOf(type);
     this.type = type;
     this.money = money;
     this.life = currentLife();

@@ -2,9 +2,23 @@ import { Container } from 'pixi.js';
 import type { CoinType } from './coinKinds';
 import { DropCoin } from './DropCoin';
 
-/** Coins kept for reuse per layer; a full battle has about this many in the air at once. */
+/** Arrived coins kept for reuse per layer, at most; a full battle has about this many in the air at once. */
 const SPARE_MAX = 200;
-const spares = new WeakMap<Container, DropCoin[]>();
+
+/**
+ * Where the layer's next coin comes from: every child from `next` on is a spare, so the next drop is
+ * drawn over every coin still falling or flying without moving anything in the layer.
+ */
+interface Places {
+  next: number;
+  readonly spares: WeakSet<Container>;
+}
+
+const places = new WeakMap<Container, Places>();
+
+function placesOf(layer: Container): Places {
+  return places.get(layer) ?? places.set(layer, { next: 0, spares: new WeakSet() }).get(layer)!;
+}
 
 /**
  * The layer coins fall and fly on, just above the battle layer. A full battle drops and credits several
@@ -17,23 +31,49 @@ export function createCoinLayer(): Container {
   return layer;
 }
 
-/** A coin dropped on the layer, on top of the others: one that has arrived before, or a new one. */
+/**
+ * A coin dropped on the layer, over the others: the spare after the newest coin. Putting a spare on top
+ * would rebuild the layer's draw list, and coins drop in most frames of a fight; only when no spare is left
+ * above the newest do the spares move up, all at once, and the layer grows by as many again.
+ */
 export function takeCoin(layer: Container, type: CoinType, money: number): DropCoin {
-  const coin = spares.get(layer)?.pop();
-  if (!coin) return layer.addChild(new DropCoin(type, money));
+  const at = placesOf(layer);
+  const children = layer.children;
+  if (at.next >= children.length || !at.spares.has(children[at.next])) spreadSpares(layer, at, type);
+  const coin = children[at.next++] as DropCoin;
+  at.spares.delete(coin);
   coin.drop(type, money);
   coin.alpha = 1;
-  return layer.addChild(coin);
+  return coin;
 }
 
 /**
- * An arrived coin: transparent and kept on its layer for the next drop (a coin of another layer goes).
- * Hidden, it would leave the layer's draw list, and coins arrive in nearly every frame of a fight: each
- * arrival rebuilt the list. Drawn transparent it shows nothing; the next drop puts it on top again.
+ * An arrived coin: transparent and kept on its layer for a later drop (a coin of another layer goes).
+ * Hidden or taken off, it would leave the layer's draw list, and coins arrive in nearly every frame of a
+ * fight: each arrival rebuilt the list.
  */
 export function putAwayCoin(coin: DropCoin, layer: Container | null): void {
-  const spare = layer && coin.parent === layer ? (spares.get(layer) ?? spares.set(layer, []).get(layer)!) : null;
-  if (!spare || spare.length >= SPARE_MAX) return void coin.destroy();
+  if (!layer || coin.parent !== layer) return void coin.destroy();
+  const at = placesOf(layer);
   coin.alpha = 0;
-  spare.push(coin);
+  at.spares.add(coin);
+  const children = layer.children;
+  while (at.next > 0 && at.spares.has(children[at.next - 1])) at.next--;
+}
+
+/** The spares move over the coins in flight, in their order, and the layer keeps as many again as in flight. */
+function spreadSpares(layer: Container, at: Places, type: CoinType): void {
+  const spare = layer.children.filter((c) => at.spares.has(c));
+  const flying = layer.children.length - spare.length;
+  for (const coin of spare.slice(SPARE_MAX)) coin.destroy();
+  spare.length = Math.min(spare.length, SPARE_MAX);
+  // Already above every coin in flight when the first of them sits right after the last in flight.
+  if (spare.length && layer.children.indexOf(spare[0]) !== flying) for (const coin of spare) layer.addChild(coin);
+  at.next = flying;
+  const room = Math.max(1, Math.min(flying, SPARE_MAX));
+  for (let n = room - spare.length; n > 0; n--) {
+    const coin = layer.addChild(DropCoin.spare(type));
+    coin.alpha = 0;
+    at.spares.add(coin);
+  }
 }

@@ -117,6 +117,31 @@ describe('kill gold', () => {
     expect(Logic.money).toBeCloseTo(before + 4900);
   });
 
+  it('in a steady rain each drop is drawn over every coin before it, and the layer is seldom rebuilt', () => {
+    const layer = f.scene.coinLayer!;
+    const list = layer.renderGroup!;
+    let rebuilt = 0;
+    let drops = 0;
+    // Counted once the layer holds the coins a rain keeps in the air.
+    for (let t = 0; t < 6000; t += 50) {
+      if (t % 100 === 0) {
+        f.scene.receiveDiamondMoney(2000);
+        if (t % 300 === 0) killFor(900);
+        drops++;
+        const coins = [...f.scene.drop_coins];
+        const showing = layer.children.filter((c) => c.alpha > 0);
+        // Newest last: the coins of this drop on top, each older one under it in the order dropped.
+        expect(showing.slice(-20)).toEqual(coins.slice(-20));
+        expect(showing.filter((c) => coins.includes(c as never))).toEqual(coins);
+      }
+      f.clock.step(50);
+      if (t >= 3000 && list.structureDidChange) rebuilt++;
+      list.structureDidChange = false;
+    }
+    expect(rebuilt).toBeLessThan(drops / 10);
+    expect(layer.children.length).toBeLessThan(3 * f.scene.drop_coins.length + 200);
+  });
+
   it('a landed coin worth 1 or more shows its amount above it; a chest of no gold shows none', () => {
     killFor(0, 'chest');
     const texts = () => f.scene.battleOverlay!.children.filter((c) => c.visible).length;
