@@ -77,9 +77,23 @@ export class NumberSlot {
     const owner = this.owner;
     if (!owner) return;
     owner.slot = null;
-    this.owner = null;
-    if (!this.view.destroyed) this.view.alpha = 0;
+    this.empty();
     this.slots.freed();
+  }
+
+  /**
+   * Holds no number: transparent, and its quads shrunk to nothing, so that the free slots (as many again
+   * as the numbers showing) cover no pixels; transparent quads are still filled and blended.
+   */
+  empty(): void {
+    this.owner = null;
+    const view = this.view;
+    if (view.destroyed) return;
+    view.alpha = 0;
+    if (!this.shown) return;
+    view.geometry.positions.fill(0, 0, 8 * this.shown);
+    this.shown = 0;
+    view.geometry.getBuffer('aPosition').update();
   }
 }
 
@@ -158,8 +172,7 @@ export class NumberSlots {
       const owner = this.slots[i].owner;
       if (!owner) continue;
       if (i !== kept) {
-        this.slots[i].owner = null;
-        this.slots[i].view.alpha = 0;
+        this.slots[i].empty();
         this.slots[kept].load(owner);
       }
       kept++;

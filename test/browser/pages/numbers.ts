@@ -1,7 +1,7 @@
 // The game's floating numbers beside bitmap texts of the same fonts and sizes: the browser test draws the
 // same numbers both ways and compares pixels, then counts the draw lists rebuilt while numbers come and go.
 // Browser tests call window.__numbers.
-import { BitmapText, Cache, Container } from 'pixi.js';
+import { BitmapText, Cache, Container, type Mesh } from 'pixi.js';
 import { FrameClock } from '../../../src/platform/clock/FrameClock';
 import { DisplayHost } from '../../../src/platform/display/DisplayHost';
 import { countRebuilds, frames } from './drawLists';
@@ -91,6 +91,13 @@ async function main() {
       floatToEnd();
       await frames(2);
       return builds.count;
+    },
+    /** Corners of quads in slots that hold no number: transparent, and shrunk to nothing. */
+    idleCorners() {
+      const slots = overlay.getChildByLabel('numbers')?.children ?? [];
+      return slots
+        .filter((m) => m.alpha === 0)
+        .reduce((n, m) => n + (m as Mesh).geometry.positions.filter((v) => v !== 0).length, 0);
     },
   };
   w.__ready = true;
