@@ -44,19 +44,19 @@ export function takeCoin(layer: Container, type: CoinType, money: number): DropC
   at.spares.delete(coin);
   coin.drop(type, money);
   coin.alpha = 1;
+  coin.scale.set(1);
   return coin;
 }
 
 /**
- * An arrived coin: transparent and kept on its layer for a later drop (a coin of another layer goes).
- * Hidden or taken off, it would leave the layer's draw list, and coins arrive in nearly every frame of a
- * fight: each arrival rebuilt the list.
+ * An arrived coin: kept on its layer for a later drop (a coin of another layer goes), transparent and
+ * shrunk to a point, so that it covers no pixels. Hidden or taken off, it would leave the layer's draw
+ * list, and coins arrive in nearly every frame of a fight: each arrival rebuilt the list.
  */
 export function putAwayCoin(coin: DropCoin, layer: Container | null): void {
   if (!layer || coin.parent !== layer) return void coin.destroy();
   const at = placesOf(layer);
-  coin.alpha = 0;
-  at.spares.add(coin);
+  keepAside(coin, at);
   const children = layer.children;
   while (at.next > 0 && at.spares.has(children[at.next - 1])) at.next--;
 }
@@ -72,8 +72,12 @@ function spreadSpares(layer: Container, at: Places, type: CoinType): void {
   at.next = flying;
   const room = Math.max(1, Math.min(flying, SPARE_MAX));
   for (let n = room - spare.length; n > 0; n--) {
-    const coin = layer.addChild(DropCoin.spare(type));
-    coin.alpha = 0;
-    at.spares.add(coin);
+    keepAside(layer.addChild(DropCoin.spare(type)), at);
   }
+}
+
+function keepAside(coin: DropCoin, at: Places): void {
+  coin.alpha = 0;
+  coin.scale.set(0);
+  at.spares.add(coin);
 }

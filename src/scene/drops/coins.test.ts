@@ -110,7 +110,7 @@ describe('kill gold', () => {
     const kept = [...f.scene.coinLayer!.children];
     f.scene.receiveDiamondMoney(2000);
     expect(f.scene.coinLayer!.children.filter((c) => !kept.includes(c))).toEqual([]);
-    expect(f.scene.drop_coins.every((c) => c.alpha === 1 && c.parent === f.scene.coinLayer)).toBe(true);
+    expect(f.scene.drop_coins.every((c) => c.alpha === 1 && c.scale.x === 1 && c.parent === f.scene.coinLayer)).toBe(true);
     // Each starts afresh, not where it arrived.
     expect(f.scene.drop_coins.every((c) => c.y < 0 && c.money === 100)).toBe(true);
     settle();
@@ -139,6 +139,8 @@ describe('kill gold', () => {
       list.structureDidChange = false;
     }
     expect(rebuilt).toBeLessThan(drops / 10);
+    // Spares cover no pixels.
+    expect(layer.children.filter((c) => c.alpha === 0 && c.scale.x !== 0)).toEqual([]);
     expect(layer.children.length).toBeLessThan(3 * f.scene.drop_coins.length + 200);
   });
 
