@@ -1,6 +1,6 @@
 import { Cache, Text, type BitmapFont, type Container } from 'pixi.js';
-import { Tween } from '../../platform/tween/Tween';
 import { GlyphNumber } from './glyphNumber';
+import { floatTo } from './numberFloats';
 
 const FALLBACK_SIZE = 30;
 /** Floating numbers kept for reuse per font and size; a burst needs about this many at once. */
@@ -67,7 +67,5 @@ function release(text: NumberText): void {
 /** The floating numbers' motion: rise 150 units while fading to alpha 0.2 over 700 ms, then go. */
 export function floatAway(text: NumberText): void {
   text.alpha = 1;
-  Tween.get(text)
-    .to({ y: text.y - 150, alpha: 0.2 }, 700)
-    .call(() => release(text));
+  floatTo(text, text.y - 150, 0.2, 700, release);
 }
