@@ -6,7 +6,7 @@ import { screenshotDir, useBrowserSession } from './harness';
 
 describe('floating numbers', { timeout: 120_000 }, () => {
   const session = useBrowserSession({ width: 640, height: 1136, page: 'test/browser/pages/numbers.html' });
-  const call = <T>(op: 'texts' | 'numbers' | 'churn' | 'idleCorners') => session().page.evaluate((o) => (window as any).__numbers[o]() as Promise<T>, op);
+  const call = <T>(op: 'texts' | 'numbers' | 'churn' | 'idleCovering') => session().page.evaluate((o) => (window as any).__numbers[o]() as Promise<T>, op);
   const canvas = () => session().page.locator('canvas').screenshot();
 
   mkdirSync(screenshotDir, { recursive: true });
@@ -26,7 +26,7 @@ describe('floating numbers', { timeout: 120_000 }, () => {
     // The first burst makes the slots a burst needs.
     await call('churn');
     expect(await call<number>('churn')).toBe(0);
-    expect(await call<number>('idleCorners')).toBe(0);
+    expect(await call<number>('idleCovering')).toBe(0);
   });
 });
 

@@ -15,6 +15,8 @@ export class NumberSlot {
   private glyphs = GLYPHS;
   /** Glyph quads of the last number loaded; the rest are shrunk to nothing. */
   private shown = 0;
+  /** The glyph whose corners of the sheet each quad holds. */
+  private readonly faces: (Texture | undefined)[] = [];
 
   constructor(private readonly slots: NumberSlots, number: GlyphNumber) {
     this.view = new Mesh({ geometry: geometryFor(GLYPHS), texture: wholeOf(number.textures[0]?.source) });
@@ -36,41 +38,56 @@ export class NumberSlot {
       this.glyphs = n;
       view.geometry = geometryFor(n);
       this.shown = 0;
+      this.faces.length = 0;
     }
     if (n && view.texture.source !== textures[0].source) view.texture = wholeOf(textures[0].source);
     const geometry = view.geometry;
     const p = geometry.positions;
     const uv = geometry.uvs;
+    // Numbers come again and again with the same digits (a rain of equal coins, the auto-tap's hits): quads
+    // already holding their glyph in its place are left as they are.
+    let moved = false;
+    let turned = false;
     for (let i = 0; i < n; i++) {
       const t = textures[i];
-      const x = places[2 * i];
-      const y = places[2 * i + 1];
-      const right = s * (x + t.orig.width);
-      const bottom = s * (y + t.orig.height);
+      const left = s * places[2 * i];
+      const top = s * places[2 * i + 1];
+      const right = s * (places[2 * i] + t.orig.width);
+      const bottom = s * (places[2 * i + 1] + t.orig.height);
       const at = 8 * i;
-      // Top left, top right, bottom left, bottom right.
-      p[at] = s * x;
-      p[at + 1] = s * y;
-      p[at + 2] = right;
-      p[at + 3] = s * y;
-      p[at + 4] = s * x;
-      p[at + 5] = bottom;
-      p[at + 6] = right;
-      p[at + 7] = bottom;
-      const u = t.uvs;
-      uv[at] = u.x0;
-      uv[at + 1] = u.y0;
-      uv[at + 2] = u.x1;
-      uv[at + 3] = u.y1;
-      uv[at + 4] = u.x3;
-      uv[at + 5] = u.y3;
-      uv[at + 6] = u.x2;
-      uv[at + 7] = u.y2;
+      if (p[at] !== left || p[at + 1] !== top || p[at + 2] !== right || p[at + 5] !== bottom) {
+        // Top left, top right, bottom left, bottom right.
+        p[at] = left;
+        p[at + 1] = top;
+        p[at + 2] = right;
+        p[at + 3] = top;
+        p[at + 4] = left;
+        p[at + 5] = bottom;
+        p[at + 6] = right;
+        p[at + 7] = bottom;
+        moved = true;
+      }
+      if (this.faces[i] !== t) {
+        const u = t.uvs;
+        uv[at] = u.x0;
+        uv[at + 1] = u.y0;
+        uv[at + 2] = u.x1;
+        uv[at + 3] = u.y1;
+        uv[at + 4] = u.x3;
+        uv[at + 5] = u.y3;
+        uv[at + 6] = u.x2;
+        uv[at + 7] = u.y2;
+        this.faces[i] = t;
+        turned = true;
+      }
     }
-    if (this.shown > n) p.fill(0, 8 * n, 8 * this.shown);
+    if (this.shown > n) {
+      p.fill(0, 8 * n, 8 * this.shown);
+      moved = true;
+    }
     this.shown = n;
-    geometry.getBuffer('aPosition').update();
-    geometry.getBuffer('aUV').update();
+    if (moved) geometry.getBuffer('aPosition').update();
+    if (turned) geometry.getBuffer('aUV').update();
   }
 
   free(): void {
@@ -82,18 +99,16 @@ export class NumberSlot {
   }
 
   /**
-   * Holds no number: transparent, and its quads shrunk to nothing, so that the free slots (as many again
-   * as the numbers showing) cover no pixels; transparent quads are still filled and blended.
+   * Holds no number: transparent and shrunk to a point, so that the free slots (as many again as the
+   * numbers showing) cover no pixels, since transparent quads are still filled and blended. Its quads
+   * keep their glyphs for the next number to show the same.
    */
   empty(): void {
     this.owner = null;
     const view = this.view;
     if (view.destroyed) return;
     view.alpha = 0;
-    if (!this.shown) return;
-    view.geometry.positions.fill(0, 0, 8 * this.shown);
-    this.shown = 0;
-    view.geometry.getBuffer('aPosition').update();
+    view.scale.set(0);
   }
 }
 

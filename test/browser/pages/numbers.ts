@@ -92,12 +92,10 @@ async function main() {
       await frames(2);
       return builds.count;
     },
-    /** Corners of quads in slots that hold no number: transparent, and shrunk to nothing. */
-    idleCorners() {
+    /** Slots that hold no number and still cover pixels, transparent but not shrunk to a point. */
+    idleCovering() {
       const slots = overlay.getChildByLabel('numbers')?.children ?? [];
-      return slots
-        .filter((m) => m.alpha === 0)
-        .reduce((n, m) => n + (m as Mesh).geometry.positions.filter((v) => v !== 0).length, 0);
+      return slots.filter((m) => m.alpha === 0 && m.scale.x * m.scale.y !== 0 && (m as Mesh).geometry.positions.some((v) => v !== 0)).length;
     },
   };
   w.__ready = true;
