@@ -14,14 +14,16 @@ describe('glow twins in chromium', () => {
     await s.open('test/browser/pages/glow.html');
     await s.waitReady();
     const r = await s.evaluate(() => (window as unknown as { __result: Record<string, any> }).__result);
-    // Tints, alphas, overlaps, a trimmed frame and a rotated sprite: within rounding of one step.
+    // Tints, alphas, overlaps, a trimmed frame, a turned frame and a rotated sprite: within rounding of one step.
     expect(r.worst).toBeLessThanOrEqual(1);
     expect(r.litShare).toBeGreaterThan(0.2);
     expect(new Set(r.blends)).toEqual(new Set(['normal']));
-    expect(r.twinShape).toEqual(r.ringShape);
-    expect(r.sameStyle).toBe(true);
-    // One glow page per picture page: the two frames of the game's page share theirs.
-    expect(r.pageTwins).toBe(2);
+    // The twin measures as the picture: its size and trim, its frame as large.
+    expect(r.twinShape.slice(0, 2)).toEqual(r.ringShape.slice(0, 2));
+    expect(r.twinShape[2].slice(2)).toEqual(r.ringShape[2].slice(2));
+    expect(r.scaleModes[0]).toBe(r.scaleModes[1]);
+    // The glowing parts of both pages lie on one glow page.
+    expect(r.glowPages).toBe(1);
     await s.screenshot('glow-twins');
   });
 });

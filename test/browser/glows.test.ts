@@ -41,7 +41,7 @@ describe('glowing pictures in a fight', () => {
         const walk = (c: import('pixi.js').Container) => {
           for (const o of c.children) {
             const t = (o as import('pixi.js').Sprite).texture;
-            if (o.visible && o.alpha > 0 && t?.source?.label?.endsWith(' glow') && t.frame.width > 0) glowing++;
+            if (o.visible && o.alpha > 0 && t?.source?.label?.startsWith('glow page') && t.frame.width > 0) glowing++;
             if (o.blendMode === 'add') added++;
             walk(o);
           }

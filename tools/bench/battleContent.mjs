@@ -39,8 +39,9 @@ export function battleContent({ frames = 30, numbersAs = 'texts' } = {}) {
       round(Math.atan2(m.b, m.a)),
       Math.round(mid.x * px),
       Math.round(mid.y * px),
-      // Added light (swooshes, flashes, auras) is drawn with its own blending.
-      o.groupBlendMode === 'add' ? 1 : 0,
+      // Added light (swooshes, flashes, auras) is drawn with its own blending; the game draws most of it through
+      // glow twins in the normal blend (their pictures lie on the glow pages), which a plain page would not have.
+      o.groupBlendMode === 'add' || o.texture?.source?.label?.startsWith('glow page') ? 1 : 0,
     ];
   };
   return new Promise((resolve) => {

@@ -1,72 +1,93 @@
-import { BufferImageSource, ImageSource, Texture, type Container, type TextureSource } from 'pixi.js';
+import { ImageSource, Rectangle, Texture, type Container, type TextureSource } from 'pixi.js';
+import { GlowAtlas } from './GlowAtlas';
 
-const pages = new WeakMap<TextureSource, TextureSource | null>();
-const twins = new WeakMap<Texture, Texture>();
+/** Texels copied around each picture: what smooth sampling at its edges reads from its neighbours. */
+const GUTTER = 2;
+
+const twins = new WeakMap<Texture, Texture | null>();
+const atlases = new Map<string, GlowAtlas>();
+let reader: CanvasRenderingContext2D | null = null;
 
 /** Whether pictures can be read back here to make glow twins (a browser); elsewhere glows keep the 'add' blend. */
 export const glowTwinsMade = typeof document !== 'undefined';
 
+/** Repeats the block's texels at the edges of [x0, x1) x [y0, y1) out to its sides, as sampling clamps at a page's edge. */
+function clampOut(px: Uint8ClampedArray, w: number, h: number, x0: number, y0: number, x1: number, y1: number): void {
+  for (let y = y0; y < y1; y++) {
+    const row = y * w * 4;
+    for (let x = 0; x < x0; x++) px.copyWithin(row + x * 4, row + x0 * 4, row + x0 * 4 + 4);
+    for (let x = x1; x < w; x++) px.copyWithin(row + x * 4, row + (x1 - 1) * 4, row + x1 * 4);
+  }
+  for (let y = 0; y < y0; y++) px.copyWithin(y * w * 4, y0 * w * 4, (y0 + 1) * w * 4);
+  for (let y = y1; y < h; y++) px.copyWithin(y * w * 4, (y1 - 1) * w * 4, y1 * w * 4);
+}
+
 /**
- * The page's colours premultiplied by their alpha, with every alpha set to 0. Under the normal blend
- * (one, one − source alpha) such a texel adds its colour to what lies below, as the 'add' blend does with
- * the page itself, so additive pictures can share the normal pictures' batch in their own drawing order.
+ * The texels of a w x h block of the page from (bx, by), their colours premultiplied by their alpha and every
+ * alpha set to 0. Under the normal blend (one, one − source alpha) such a texel adds its colour to what lies
+ * below, as the 'add' blend does with the picture itself. Where the block runs off the page, its edge repeats.
  */
-function glowPage(page: TextureSource): TextureSource | null {
-  if (!glowTwinsMade || !(page instanceof ImageSource) || !page.resource) return null;
-  const w = page.pixelWidth;
-  const h = page.pixelHeight;
-  const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
-  const g = canvas.getContext('2d', { willReadFrequently: true });
-  if (!g) return null;
-  g.drawImage(page.resource as CanvasImageSource, 0, 0, w, h);
+function readGlow(page: ImageSource, bx: number, by: number, w: number, h: number): Uint8ClampedArray | null {
+  if (!reader) {
+    reader = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    if (!reader) return null;
+  }
+  const c = reader.canvas;
+  // Resizing clears the canvas.
+  c.width = w;
+  c.height = h;
+  const x0 = Math.max(0, bx);
+  const y0 = Math.max(0, by);
+  const x1 = Math.min(page.pixelWidth, bx + w);
+  const y1 = Math.min(page.pixelHeight, by + h);
+  reader.drawImage(page.resource as CanvasImageSource, x0, y0, x1 - x0, y1 - y0, x0 - bx, y0 - by, x1 - x0, y1 - y0);
   // The canvas hands colours back unpremultiplied; premultiplying again gives the bytes the page's own upload
   // holds (the round trip is exact for every alpha above 0).
-  const px = g.getImageData(0, 0, w, h).data;
-  canvas.width = canvas.height = 0;
+  const px = reader.getImageData(0, 0, w, h).data;
+  clampOut(px, w, h, x0 - bx, y0 - by, x1 - bx, y1 - by);
   for (let i = 0; i < px.length; i += 4) {
     const a = px[i + 3];
-    if (a === 255) {
-      px[i + 3] = 0;
-    } else if (a !== 0) {
+    if (a !== 255 && a !== 0) {
       px[i] = (px[i] * a) / 255;
       px[i + 1] = (px[i + 1] * a) / 255;
       px[i + 2] = (px[i + 2] * a) / 255;
-      px[i + 3] = 0;
     }
+    px[i + 3] = 0;
   }
-  const twin = new BufferImageSource({
-    resource: new Uint8Array(px.buffer),
-    width: page.width,
-    height: page.height,
-    resolution: page.resolution,
-    format: 'rgba8unorm',
-    // Already premultiplied: nothing may multiply by the zero alpha again on upload.
-    alphaMode: 'premultiplied-alpha',
-    label: `${page.label} glow`,
-  });
-  twin.style = page.style;
+  return px;
+}
+
+function atlasFor(page: TextureSource): GlowAtlas {
+  const key = `${page.resolution} ${page.scaleMode}`;
+  let atlas = atlases.get(key);
+  if (!atlas) atlases.set(key, (atlas = new GlowAtlas(page.resolution, page.scaleMode)));
+  return atlas;
+}
+
+function makeTwin(texture: Texture): Texture | null {
+  const page = texture.source;
+  if (!glowTwinsMade || !(page instanceof ImageSource) || !page.resource) return null;
+  const r = page.resolution;
+  const f = texture.frame;
+  const w = Math.round(f.width * r) + 2 * GUTTER;
+  const h = Math.round(f.height * r) + 2 * GUTTER;
+  const texels = readGlow(page, Math.round(f.x * r) - GUTTER, Math.round(f.y * r) - GUTTER, w, h);
+  const spot = texels && atlasFor(page).add(texels, w, h);
+  if (!spot) return null;
+  const frame = new Rectangle((spot.x + GUTTER) / r, (spot.y + GUTTER) / r, f.width, f.height);
+  const twin = new Texture({ source: spot.source, frame, orig: texture.orig, trim: texture.trim, rotate: texture.rotate });
+  twin.label = texture.label;
   return twin;
 }
 
 /**
- * The texture's glow twin: the same frame, size and trim on its page's glow page (made once per page, when
- * first asked). Drawn in the normal blend it shows what the texture shows in the 'add' blend. Null where the
- * page's pixels cannot be read.
+ * The texture's glow twin: a copy of its texels on a glow page, with the same size and trim, made when
+ * first asked. Drawn in the normal blend it shows what the texture shows in the 'add' blend. Null where the
+ * picture's pixels cannot be read.
  */
 export function glowTwin(texture: Texture): Texture | null {
-  const made = twins.get(texture);
-  if (made) return made;
-  let page = pages.get(texture.source);
-  if (page === undefined) {
-    page = glowPage(texture.source);
-    pages.set(texture.source, page);
-  }
-  if (!page) return null;
-  const twin = new Texture({ source: page, frame: texture.frame, orig: texture.orig, trim: texture.trim, rotate: texture.rotate });
-  twin.label = texture.label;
-  twins.set(texture, twin);
+  let twin = twins.get(texture);
+  if (twin === undefined) twins.set(texture, (twin = makeTwin(texture)));
   return twin;
 }
 

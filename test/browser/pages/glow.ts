@@ -44,7 +44,9 @@ async function main(): Promise<void> {
   const page = await Assets.load<Texture>({ src: '/resource/packs/pictures3.png', parser: 'texture' });
   const ring = frameTexture(page, { name: 'ring', x: 1, y: 421, w: 76, h: 76, offX: 12, offY: 5, sourceW: 100, sourceH: 90 });
   const region = new Texture({ source: page.source, frame: new Rectangle(1, 1, 146, 266) });
-  const pictures = [soft, ring, region];
+  // No atlas of the game turns its frames, but a turned one must draw the same too.
+  const turned = new Texture({ source: page.source, frame: new Rectangle(149, 1, 144, 120), orig: new Rectangle(0, 0, 120, 144), rotate: 2 });
+  const pictures = [soft, ring, region, turned];
   const placed = [
     { t: 0, x: 10, y: 10, alpha: 1, tint: 0xffffff, rot: 0 },
     { t: 0, x: 50, y: 30, alpha: 0.5, tint: 0xff8040, rot: 0.4 },
@@ -54,6 +56,7 @@ async function main(): Promise<void> {
     { t: 2, x: 150, y: -20, alpha: 0.6, tint: 0xffffff, rot: 0 },
     { t: 2, x: 170, y: 10, alpha: 1, tint: 0xffd080, rot: 0.2 },
     { t: 0, x: 160, y: 60, alpha: 0.9, tint: 0xffffff, rot: 0 },
+    { t: 3, x: 230, y: 80, alpha: 0.7, tint: 0xffffff, rot: 0.1 },
   ];
 
   const read = (): Uint8Array => {
@@ -63,10 +66,10 @@ async function main(): Promise<void> {
     gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, px);
     return px;
   };
-  const draw = (asTwins: boolean): Uint8Array => {
+  const draw = (asTwins: boolean, count = placed.length): Uint8Array => {
     app.stage.removeChildren();
     app.stage.addChild(ground());
-    for (const p of placed) {
+    for (const p of placed.slice(0, count)) {
       const s = new Sprite(pictures[p.t]);
       s.position.set(p.x, p.y);
       s.rotation = p.rot;
@@ -79,6 +82,8 @@ async function main(): Promise<void> {
     return read();
   };
 
+  // The first twin goes up with its glow page; the others are copied onto it after, as a fight meets them.
+  draw(true, 1);
   const added = draw(false);
   const twinned = draw(true);
   let worst = 0;
@@ -98,10 +103,10 @@ async function main(): Promise<void> {
     worst,
     litShare: lit / (W * H),
     blends: app.stage.children.slice(1).map((s) => s.blendMode),
-    twinShape: [twin.frame, twin.orig, twin.trim].map((r) => [r.x, r.y, r.width, r.height]),
-    ringShape: [ring.frame, ring.orig, ring.trim].map((r) => [r.x, r.y, r.width, r.height]),
-    sameStyle: twin.source.style === page.source.style,
-    pageTwins: new Set(pictures.map((t) => glowTwin(t)!.source)).size,
+    twinShape: [twin.orig, twin.trim, twin.frame].map((r) => [r.x, r.y, r.width, r.height]),
+    ringShape: [ring.orig, ring.trim, ring.frame].map((r) => [r.x, r.y, r.width, r.height]),
+    scaleModes: [twin.source.scaleMode, page.source.scaleMode],
+    glowPages: new Set(pictures.map((t) => glowTwin(t)!.source)).size,
   };
   w.__ready = true;
 }
