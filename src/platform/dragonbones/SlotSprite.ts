@@ -14,7 +14,30 @@ export class SlotSprite extends Sprite {
     const p = this.localTransform;
     if (p.a === m.a && p.b === m.b && p.c === m.c && p.d === m.d && p.tx === m.tx && p.ty === m.ty) return;
     p.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this._onUpdate();
+    this.moved();
+  }
+
+  /**
+   * Brings the drawing up to a new place at once, as Pixi's transform pass would for a sprite queued only for
+   * that: its matrix within the render group and its packed corners. Queuing each of a battle's hundreds of
+   * moving slots costs that pass more than the work itself. A parent moved or a sprite restyled in the same
+   * frame is queued anyway, and the pass then places it again from its matrix.
+   */
+  private moved(): void {
+    this._didContainerChangeTick++;
+    // A faded sprite draws nothing: its matrix is kept for measuring, and the alpha that shows it again
+    // queues it for the pass.
+    if (this.localAlpha === 0) return;
+    const group = this.parentRenderGroup;
+    const parent = this.parent;
+    if (this.didChange || !group || !parent || !group.instructionSet.renderPipes) {
+      this._onUpdate();
+      return;
+    }
+    if (parent.renderGroup) this.relativeGroupTransform.copyFrom(this.localTransform);
+    else this.relativeGroupTransform.appendFrom(this.localTransform, parent.relativeGroupTransform);
+    // A draw list to be rebuilt packs every sprite; a changed picture is packed with its new one.
+    if (!group.structureDidChange && !this.didViewUpdate) group.updateRenderable(this);
   }
 
   /** Sets the tint only when it differs from the one shown (Pixi parses every tint it is given). */

@@ -3,20 +3,12 @@ import * as pixi from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import type { Armature } from './Armature';
 import { ArmatureEvent } from './ArmatureEvent';
-import { DragonBonesFactory } from './DragonBonesFactory';
 import type { SlotSprite } from './SlotSprite';
-import { rigSkeleton } from './testing/rigSkeleton';
+import { rigArmature } from './testing/rigArmature';
 import { WorldClock } from './WorldClock';
 
-const parts = ['body', 'head0', 'head1', 'cape', 'shield0', 'shield1', 'banner', 'halo', 'still', 'swoosh'];
-
 function rig(livePoses: boolean): { a: Armature; layer: pixi.Container } {
-  const f = new DragonBonesFactory();
-  const picture = new pixi.Texture({ source: new pixi.TextureSource({ width: 200, height: 20 }) });
-  f.parseDragonBonesData(rigSkeleton, 'rig');
-  const atlas = { SubTexture: parts.map((name, i) => ({ name, x: i * 20, y: 0, width: 12 + i, height: 20 - i })) };
-  f.addTextureAtlas(f.createTextureAtlas(atlas, picture)!, 'rig');
-  const a = f.buildArmature('rig')!;
+  const a = rigArmature();
   a.livePoses = livePoses;
   const layer = new pixi.Container();
   layer.addChild(a.display);
