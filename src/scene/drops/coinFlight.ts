@@ -1,13 +1,13 @@
 import { GlobalData } from '../../data/GlobalData';
 import { Utils } from '../../data/Utils';
 import { Logic } from '../../logic/Logic';
-import { Tween } from '../../platform/tween/Tween';
 import { autoTapStep } from '../battle/autoTapStep';
 import { isStale } from '../battle/lifeGuard';
 import { floatAway, makeNumberText, showNumber } from '../battle/numberText';
 import { refreshMoneyThisFrame } from '../core/currencies';
 import type { GameView } from '../GameView';
 import type { DropCoin } from './DropCoin';
+import { flyCoin } from './coinFlights';
 import { putAwayCoin } from './coinLayer';
 
 const FLIGHT_MS = 300;
@@ -51,12 +51,10 @@ export function runGetCoinAnim(scene: GameView, dropCoinObj: DropCoin): void {
     floatAway(text);
   }
   const icon = scene.ui_main?.iconMoneyBig;
-  const to = icon ? { x: icon.x + ICON_DX, y: icon.y + ICON_DY } : { x: GlobalData.width / 2, y: 0 };
+  const toX = icon ? icon.x + ICON_DX : GlobalData.width / 2;
+  const toY = icon ? icon.y + ICON_DY : 0;
   flyingOf(scene).add(dropCoinObj);
-  Tween.get(bmp)
-    .wait(Utils.RandInt(WAIT_MS[0], WAIT_MS[1]))
-    .to(to, FLIGHT_MS)
-    .call(() => arrive(scene, dropCoinObj));
+  flyCoin(scene, dropCoinObj, Utils.RandInt(WAIT_MS[0], WAIT_MS[1]), toX, toY, FLIGHT_MS, () => arrive(scene, dropCoinObj));
 }
 
 function arrive(scene: GameView, coin: DropCoin): void {
