@@ -85,8 +85,10 @@ export class Armature {
     const anim = head ? head.anim : null;
     const frame = head ? head.frame : 0;
     const wrap = head ? head.wrap : false;
-    if (!anim || this.livePoses || !this.bake.pose(this.skeleton, anim, frame, wrap, this.display)) this.skeleton.pose(anim, frame, wrap);
-    this.display.sync(this, false);
+    const baked = anim && !this.livePoses ? this.bake.pose(this.skeleton, anim, frame, wrap, this.display) : 'none';
+    if (baked === 'none') this.skeleton.pose(anim, frame, wrap);
+    // Every slot a baked pose changed is placed already unless it left some marked.
+    if (baked !== 'placed') this.display.sync(this, false);
   }
 
   /** Registers a listener; the same listener and receiver are kept once. */

@@ -29,6 +29,9 @@ interface BakedFrames {
   made: number;
 }
 
+/** What a baked pose did: nothing ('none'), or posed with slots left marked for the view's redraw or not. */
+export type Posed = 'none' | 'placed' | 'marked';
+
 /** Where a posed slot's sprite is moved. */
 export interface SlotView {
   placeSlot(index: number, m: Matrix2D): void;
@@ -74,15 +77,15 @@ export class PoseBake {
    * Poses the skeleton (of this data) at frame of anim from the baked poses around it: exactly the pose
    * from keyframes at a whole frame, matrices and colours taken on in a straight line between, the display
    * of the frame at or before. A slot that only moved has its sprite placed by view at once; the others are
-   * left marked for the view's redraw. False, with nothing posed, where the animation's keys fall between
-   * frames.
+   * left marked for the view's redraw. Answers 'placed' where no slot is left marked, 'marked' where some
+   * are, and 'none', with nothing posed, where the animation's keys fall between frames.
    */
-  pose(sk: Skeleton, anim: AnimationData, frame: number, wrap: boolean, view: SlotView): boolean {
+  pose(sk: Skeleton, anim: AnimationData, frame: number, wrap: boolean, view: SlotView): Posed {
     const f = this.framesOf(anim, wrap);
-    if (!f) return false;
+    if (!f) return 'none';
     const k = Math.floor(frame);
     let t = frame - k;
-    if (!(k >= 0 && (k < f.last || (k === f.last && t === 0)))) return false;
+    if (!(k >= 0 && (k < f.last || (k === f.last && t === 0)))) return 'none';
     if (!f.steps[k]) this.bakeStretch(anim, wrap, f, k);
     const { poses: v, stride } = f;
     const n = f.steps[k];
@@ -98,6 +101,7 @@ export class PoseBake {
     const shown = k * slots.length;
     let o = (f.at[k] + step) * stride;
     let c = o + slots.length * 6;
+    let marked = false;
     for (let i = 0, tint = 0; i < slots.length; i++, o += 6) {
       const slot = slots[i];
       let from: number[] | null = null;
@@ -112,6 +116,7 @@ export class PoseBake {
         slot.displayIndex = index;
         slot.dirty = slot.restyled = true;
       }
+      if (slot.dirty) marked = true;
       const g = slot.global;
       let a = v[o];
       let b = v[o + 1];
@@ -138,7 +143,7 @@ export class PoseBake {
       if (slot.dirty) continue;
       view.placeSlot(i, g);
     }
-    return true;
+    return marked ? 'marked' : 'placed';
   }
 
   /** Bytes the baked poses take. */
