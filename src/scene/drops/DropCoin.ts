@@ -35,6 +35,8 @@ export class DropCoin extends Sprite {
   /** The life (rebirth count) the coin was earned in; gold never crosses into the next one. */
   life!: number;
   private credited = false;
+  /** Arrived and kept on its layer for a later drop. */
+  spare = false;
 
   constructor(type: CoinType = 'monster_money', money = 0, dropped = true) {
     super(Texture.EMPTY);
@@ -44,7 +46,7 @@ export class DropCoin extends Sprite {
   }
 
   /** A coin kept for a later drop: the picture of a kind, nothing drawn at random yet. */
-  static spare(type: CoinType): DropCoin {
+  static blank(type: CoinType): DropCoin {
     return new DropCoin(type, 0, false);
   }
 

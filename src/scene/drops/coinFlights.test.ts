@@ -17,8 +17,8 @@ afterEach(() => void (scene.discarded = false));
 /** A coin flown by a tween chain of a wait, a step and a call, and one flown by flyCoin. */
 function pair(waitMs: number) {
   const ends = { tween: 0, flight: 0 };
-  const byTween = DropCoin.spare('monster_money');
-  const byFlight = DropCoin.spare('monster_money');
+  const byTween = DropCoin.blank('monster_money');
+  const byFlight = DropCoin.blank('monster_money');
   byTween.position.set(100.5, 640);
   byFlight.position.set(100.5, 640);
   const start = () => {
@@ -68,8 +68,8 @@ describe('a coin flying to the gold icon', () => {
 
   it('stops where it is, not arriving, once its coin is destroyed or its scene discarded; a fresh clock drops it', () => {
     let ends = 0;
-    const gone = DropCoin.spare('monster_money');
-    const left = DropCoin.spare('monster_money');
+    const gone = DropCoin.blank('monster_money');
+    const left = DropCoin.blank('monster_money');
     flyCoin(scene, gone, 10, 300, 0, 300, () => ends++);
     flyCoin(scene, left, 10, 300, 0, 300, () => ends++);
     clock.step(100);
@@ -79,7 +79,7 @@ describe('a coin flying to the gold icon', () => {
     clock.advance(1000);
     expect([left.x, ends]).toEqual([x, 0]);
     scene.discarded = false;
-    const later = DropCoin.spare('monster_money');
+    const later = DropCoin.blank('monster_money');
     flyCoin(scene, later, 10, 300, 0, 300, () => ends++);
     installFakeClock().advance(1000);
     expect([later.x, ends]).toEqual([0, 0]);

@@ -11,14 +11,15 @@ const SPARE_MAX = 200;
  */
 interface Places {
   next: number;
-  readonly spares: WeakSet<Container>;
 }
 
 const places = new WeakMap<Container, Places>();
 
 function placesOf(layer: Container): Places {
-  return places.get(layer) ?? places.set(layer, { next: 0, spares: new WeakSet() }).get(layer)!;
+  return places.get(layer) ?? places.set(layer, { next: 0 }).get(layer)!;
 }
+
+const isSpare = (c: Container | undefined): boolean => c instanceof DropCoin && c.spare;
 
 /**
  * The layer coins fall and fly on, just above the battle layer. A full battle drops and credits several
@@ -39,9 +40,9 @@ export function createCoinLayer(): Container {
 export function takeCoin(layer: Container, type: CoinType, money: number): DropCoin {
   const at = placesOf(layer);
   const children = layer.children;
-  if (at.next >= children.length || !at.spares.has(children[at.next])) spreadSpares(layer, at, type);
+  if (!isSpare(children[at.next])) spreadSpares(layer, at, type);
   const coin = children[at.next++] as DropCoin;
-  at.spares.delete(coin);
+  coin.spare = false;
   coin.drop(type, money);
   coin.alpha = 1;
   coin.scale.set(1);
@@ -56,14 +57,14 @@ export function takeCoin(layer: Container, type: CoinType, money: number): DropC
 export function putAwayCoin(coin: DropCoin, layer: Container | null): void {
   if (!layer || coin.parent !== layer) return void coin.destroy();
   const at = placesOf(layer);
-  keepAside(coin, at);
+  keepAside(coin);
   const children = layer.children;
-  while (at.next > 0 && at.spares.has(children[at.next - 1])) at.next--;
+  while (at.next > 0 && isSpare(children[at.next - 1])) at.next--;
 }
 
 /** The spares move over the coins in flight, in their order, and the layer keeps as many again as in flight. */
 function spreadSpares(layer: Container, at: Places, type: CoinType): void {
-  const spare = layer.children.filter((c) => at.spares.has(c));
+  const spare = layer.children.filter(isSpare);
   const flying = layer.children.length - spare.length;
   for (const coin of spare.slice(SPARE_MAX)) coin.destroy();
   spare.length = Math.min(spare.length, SPARE_MAX);
@@ -72,12 +73,12 @@ function spreadSpares(layer: Container, at: Places, type: CoinType): void {
   at.next = flying;
   const room = Math.max(1, Math.min(flying, SPARE_MAX));
   for (let n = room - spare.length; n > 0; n--) {
-    keepAside(layer.addChild(DropCoin.spare(type)), at);
+    keepAside(layer.addChild(DropCoin.blank(type)));
   }
 }
 
-function keepAside(coin: DropCoin, at: Places): void {
+function keepAside(coin: DropCoin): void {
   coin.alpha = 0;
   coin.scale.set(0);
-  at.spares.add(coin);
+  coin.spare = true;
 }
