@@ -66,7 +66,6 @@ export class ArmatureDisplay extends Container {
       sp.visible = slot.visible;
       if (!d?.texture || !sp.visible) continue;
       sp.anchor.set(d.pivotX, d.pivotY);
-      sp.place(slot.global);
       const c = slot.color;
       const a = c[0];
       sp.alpha = a < 0 ? 0 : a > 1 ? 1 : a;
@@ -76,6 +75,8 @@ export class ArmatureDisplay extends Container {
       const shown = a > 0 ? picture : blankTwin(picture);
       if (sp.texture !== shown) sp.texture = shown;
       sp.setTint((channel(c[1]) << 16) | (channel(c[2]) << 8) | channel(c[3]));
+      // Placed last: a sprite that changed its picture or colour too is packed once, by Pixi.
+      sp.place(slot.global);
     }
   }
 }
