@@ -37,6 +37,8 @@ const report = await page.evaluate(
       };
       const add = (m, k, n = 1) => m.set(k, (m.get(k) ?? 0) + n);
       let recording = false;
+      // Packs are counted between renders too: a posed slot packs its quad as it is posed.
+      let packsCounted = false;
       // The time of a frame's drawing by the render groups whose draw lists it rebuilt.
       const renderTimes = new Map();
       let drawn = 0;
@@ -116,7 +118,7 @@ const report = await page.evaluate(
       }
       for (const key of timesOnly ? [] : ['packQuadAttributes', 'packAttributes']) {
         wrap(batcherProto, key, function (real, args) {
-          if (recording) {
+          if (packsCounted) {
             const el = args[0];
             const r = el.renderable;
             add(packs, `${packing} ${key === 'packQuadAttributes' ? 'quad' : 'mesh'} ${groupName(r?.parentRenderGroup)}`);
@@ -236,7 +238,7 @@ const report = await page.evaluate(
 
       const realRender = renderer.render;
       renderer.render = function (...args) {
-        recording = true;
+        recording = packsCounted = true;
         const rebuilt = [];
         const flagged = (g) => {
           if (g.structureDidChange) rebuilt.push(groupName(g));
@@ -246,13 +248,13 @@ const report = await page.evaluate(
         const t0 = performance.now();
         if (drawn % 40 === 39) kept.push(sequence);
         sequence = [];
-        packedThisFrame.clear();
         if (!timesOnly) census(stage.renderGroup);
         drawn++;
         try {
           return realRender.apply(this, args);
         } finally {
           recording = false;
+          packedThisFrame.clear();
           const key = rebuilt.join(' + ') || 'none';
           const t = renderTimes.get(key) ?? { frames: 0, ms: 0 };
           t.frames++;
