@@ -7,6 +7,7 @@ const GUTTER = 2;
 const twins = new WeakMap<Texture, Texture | null>();
 const atlases = new Map<string, GlowAtlas>();
 let reader: CanvasRenderingContext2D | null = null;
+let unreadable = false;
 
 /** Whether pictures can be read back here to make glow twins (a browser); elsewhere glows keep the 'add' blend. */
 export const glowTwinsMade = typeof document !== 'undefined';
@@ -40,10 +41,18 @@ function readGlow(page: ImageSource, bx: number, by: number, w: number, h: numbe
   const y0 = Math.max(0, by);
   const x1 = Math.min(page.pixelWidth, bx + w);
   const y1 = Math.min(page.pixelHeight, by + h);
-  reader.drawImage(page.resource as CanvasImageSource, x0, y0, x1 - x0, y1 - y0, x0 - bx, y0 - by, x1 - x0, y1 - y0);
-  // The canvas hands colours back unpremultiplied; premultiplying again gives the bytes the page's own upload
-  // holds (the round trip is exact for every alpha above 0).
-  const px = reader.getImageData(0, 0, w, h).data;
+  let px: Uint8ClampedArray;
+  try {
+    reader.drawImage(page.resource as CanvasImageSource, x0, y0, x1 - x0, y1 - y0, x0 - bx, y0 - by, x1 - x0, y1 - y0);
+    // The canvas hands colours back unpremultiplied; premultiplying again gives the bytes the page's own
+    // upload holds (the round trip is exact for every alpha above 0).
+    px = reader.getImageData(0, 0, w, h).data;
+  } catch (e) {
+    // A picture from another origin without leave to read it: glows keep the 'add' blend from now on.
+    console.warn('glow twins: pictures cannot be read back', e);
+    unreadable = true;
+    return null;
+  }
   clampOut(px, w, h, x0 - bx, y0 - by, x1 - bx, y1 - by);
   for (let i = 0; i < px.length; i += 4) {
     const a = px[i + 3];
@@ -66,7 +75,7 @@ function atlasFor(page: TextureSource): GlowAtlas {
 
 function makeTwin(texture: Texture): Texture | null {
   const page = texture.source;
-  if (!glowTwinsMade || !(page instanceof ImageSource) || !page.resource) return null;
+  if (!glowTwinsMade || unreadable || !(page instanceof ImageSource) || !page.resource) return null;
   const r = page.resolution;
   const f = texture.frame;
   const w = Math.round(f.width * r) + 2 * GUTTER;

@@ -1,6 +1,6 @@
 // Draws the same additive pictures twice over a coloured ground: in the 'add' blend, and as glow twins in the
 // normal blend. The test compares the two readings of the canvas.
-import { Application, Assets, Graphics, Rectangle, Sprite, Texture, type WebGLRenderer } from 'pixi.js';
+import { Application, Assets, Graphics, ImageSource, Rectangle, Sprite, Texture, type WebGLRenderer } from 'pixi.js';
 import { glowTwin, litPicture } from '../../../src/platform/display/glowTwin';
 import { frameTexture } from '../../../src/platform/loader/frameTexture';
 
@@ -108,6 +108,13 @@ async function main(): Promise<void> {
     scaleModes: [twin.source.scaleMode, page.source.scaleMode],
     glowPages: new Set(pictures.map((t) => glowTwin(t)!.source)).size,
   };
+  // A picture of another origin that may not be read back keeps the 'add' blend.
+  const foreign = new Image();
+  foreign.src = `${location.protocol}//localhost:${location.port}/resource/packs/pictures3.png`;
+  await foreign.decode();
+  const unread = new Sprite(new Texture({ source: new ImageSource({ resource: foreign }) }));
+  const shown = litPicture(unread, unread.texture, true);
+  w.__result = { ...(w.__result as object), foreign: [shown === unread.texture, unread.blendMode] };
   w.__ready = true;
 }
 
