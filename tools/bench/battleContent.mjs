@@ -16,8 +16,8 @@ export function battleContent({ frames = 30, numbersAs = 'texts' } = {}) {
     if (shown && kind) out.push(o);
     for (const c of o.children ?? []) walk(c, a, shown, seen, out);
   };
-  const isNumber = (o) => o.renderPipeId === 'bitmapText' || (o.renderPipeId === 'mesh' && o.parent?.label === 'numbers');
-  const asGlyphs = (o) => numbersAs === 'glyphs' && o.renderPipeId === 'mesh';
+  const isNumber = (o) => o.renderPipeId === 'bitmapText' || (o.renderPipeId === 'quadMesh' && o.parent?.label === 'numbers');
+  const asGlyphs = (o) => numbersAs === 'glyphs' && o.renderPipeId === 'quadMesh';
   const isText = (o) => o.renderPipeId === 'text' || o.renderPipeId === 'htmlText' || (isNumber(o) && !asGlyphs(o));
   // The glyph quads of a number mesh that have a size: [left, top, right, bottom] in its own units.
   const quadsOf = (o) => {

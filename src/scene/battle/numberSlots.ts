@@ -1,4 +1,5 @@
-import { Container, Mesh, MeshGeometry, Texture, type TextureSource } from 'pixi.js';
+import { Container, MeshGeometry, Texture, type TextureSource } from 'pixi.js';
+import { QuadMesh } from '../../platform/display/QuadMesh';
 import type { GlyphNumber } from './glyphNumber';
 
 /** Glyphs a slot holds before it needs more room. */
@@ -7,10 +8,10 @@ const GLYPHS = 8;
 /**
  * One number's place on the layer: a mesh of glyph quads at the number's spot, scale and alpha. Its quads
  * are laid out, corner for corner and in the same precision, as a bitmap text's, so they draw the same
- * pixels; quads left over from a longer number shrink to nothing.
+ * pixels; quads left over from a longer number shrink to nothing and are no longer packed.
  */
 export class NumberSlot {
-  readonly view: Mesh;
+  readonly view: QuadMesh;
   owner: GlyphNumber | null = null;
   private glyphs = GLYPHS;
   /** Glyph quads of the last number loaded; the rest are shrunk to nothing. */
@@ -19,7 +20,7 @@ export class NumberSlot {
   private readonly faces: (Texture | undefined)[] = [];
 
   constructor(private readonly slots: NumberSlots, number: GlyphNumber) {
-    this.view = new Mesh({ geometry: geometryFor(GLYPHS), texture: wholeOf(number.textures[0]?.source) });
+    this.view = new QuadMesh({ geometry: geometryFor(GLYPHS), texture: wholeOf(number.textures[0]?.source) });
     this.view.alpha = 0;
   }
 
@@ -86,6 +87,7 @@ export class NumberSlot {
       moved = true;
     }
     this.shown = n;
+    view.used = n;
     if (moved) geometry.getBuffer('aPosition').update();
     if (turned) geometry.getBuffer('aUV').update();
   }

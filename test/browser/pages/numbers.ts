@@ -69,6 +69,8 @@ async function main() {
           return n;
         };
       });
+      // The longer ones are drawn first, so that the shorter ones come into slots whose glyphs were packed.
+      await frames(2);
       floatToEnd();
       const made = shown.map((show) => show());
       await frames(3);
