@@ -172,6 +172,28 @@ export class GamePage {
     return path;
   }
 
+  /**
+   * A screenshot with the game's clock held: what lasts a moment (a toast, floating numbers) is still there
+   * however long the shot takes on a busy machine or a phone. fn runs while it is held, before the shot.
+   */
+  async screenshotHeld<T>(name: string, fn?: () => T): Promise<T | undefined> {
+    await this.evaluate(() => {
+      const clock = __game.FrameClock.shared as unknown as { step: unknown; heldStep: unknown };
+      clock.heldStep = clock.step;
+      clock.step = () => 0;
+    });
+    try {
+      const seen = fn ? await this.evaluate(fn) : undefined;
+      await this.screenshot(name);
+      return seen;
+    } finally {
+      await this.evaluate(() => {
+        const clock = __game.FrameClock.shared as unknown as { step: unknown; heldStep: unknown };
+        clock.step = clock.heldStep;
+      });
+    }
+  }
+
   async close(): Promise<void> {
     await this.session?.close();
     await this.server?.close().catch(() => {});

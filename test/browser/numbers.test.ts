@@ -42,8 +42,10 @@ describe('floating numbers in a fight', () => {
       await g.tapStage(320, height / 2);
       await g.page.waitForTimeout(60);
     }
-    const showing = await g.evaluate(() => __game.GameView.instance()!.battleOverlay!.getChildByLabel('numbers')!.children.filter((c) => c.alpha > 0).length);
-    await g.screenshot(`numbers-fight-${name}`);
+    // Taken while they show: a phone's shot takes longer than a number rises.
+    const showing = await g.screenshotHeld(`numbers-fight-${name}`, () =>
+      __game.GameView.instance()!.battleOverlay!.getChildByLabel('numbers')!.children.filter((c) => c.alpha > 0).length,
+    );
     expect(showing).toBeGreaterThan(0);
   });
 });

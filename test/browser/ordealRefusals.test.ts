@@ -13,20 +13,6 @@ const toastText = (g: GamePage) =>
     return toast ? String(toast.labelToast?.text) : null;
   });
 
-/** A screenshot with the game's clock held, so a toast of 800 ms is still there under a busy machine. */
-async function shotHeld(g: GamePage, name: string): Promise<void> {
-  await g.evaluate(() => {
-    const clock = __game.FrameClock.shared as any;
-    clock.heldStep = clock.step;
-    clock.step = () => 0;
-  });
-  await g.screenshot(name);
-  await g.evaluate(() => {
-    const clock = __game.FrameClock.shared as any;
-    clock.step = clock.heldStep;
-  });
-}
-
 describe('refusals in an ordeal', () => {
   const game = useGamePage();
 
@@ -49,13 +35,13 @@ describe('refusals in an ordeal', () => {
     await tap(g, 'row.3.0.btnUsePerk');
     await g.waitFor(() => __game.GameView.instance()!.guiLayer!.children.some((c) => c.visible && c.constructor.name === 'Toast'));
     expect([await toastText(g), await g.evaluate(() => __game.Logic.diamond)]).toEqual(['挑战中不能使用', diamonds]);
-    await shotHeld(g, `ordeal-refusal-shower-${size}`);
+    await g.screenshotHeld(`ordeal-refusal-shower-${size}`);
 
     await g.evaluate(() => __game.GameView.instance()!.showRebornDetailDlg());
     await pause(g, 600);
     await tap(g, 'top.btnConfirm');
     await g.waitFor(() => __game.GameView.instance()!.guiLayer!.children.some((c) => c.visible && c.constructor.name === 'Toast' && (c as any).labelToast?.text === '挑战中不能重生'));
-    await shotHeld(g, `ordeal-refusal-reborn-${size}`);
+    await g.screenshotHeld(`ordeal-refusal-reborn-${size}`);
     expect(await g.evaluate(() => [__game.Stat.data[8] ?? 0, __game.Logic.step])).toEqual([0, 25]);
     expect(g.session.log.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
   }, 180_000);

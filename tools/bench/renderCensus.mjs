@@ -1,6 +1,6 @@
 // What Pixi does for the full battle each frame: `node tools/bench/renderCensus.mjs`. Loads the full battle and
 // counts over CENSUS_FRAMES (120) drawn frames: the containers marked for a transform update and the subtrees
-// walked because of them (hidden and unchanged ones apart), the quads packed per render group (by a rebuild of
+// walked because of them (hidden and unchanged ones apart), the quads and corners packed per render group (by a rebuild of
 // the group's draw list or by an update of one element, and those packed twice in one frame), and every GL draw
 // call with the pipe that made it and, for batches, their group, blend mode and first and last object.
 // CENSUS_RATE (1) throttles the CPU, CENSUS_AFTER (0) plays on that many seconds first; CENSUS_TIMES=1 counts nothing but times each frame's drawing by the groups
@@ -87,6 +87,8 @@ const report = await page.evaluate(
 
       // 2. Quads packed.
       const packs = new Map();
+      // Corners packed, a quad's four or a mesh's as many as it packs.
+      const corners = new Map();
       const packedThisFrame = new Set();
       let twice = 0;
       let packing = 'other';
@@ -121,7 +123,9 @@ const report = await page.evaluate(
           if (packsCounted) {
             const el = args[0];
             const r = el.renderable;
-            add(packs, `${packing} ${key === 'packQuadAttributes' ? 'quad' : 'mesh'} ${groupName(r?.parentRenderGroup)}`);
+            const kind = `${packing} ${key === 'packQuadAttributes' ? 'quad' : 'mesh'} ${groupName(r?.parentRenderGroup)}`;
+            add(packs, kind);
+            add(corners, kind, key === 'packQuadAttributes' ? 4 : el.attributeSize);
             if (packedThisFrame.has(el)) twice++;
             packedThisFrame.add(el);
           }
@@ -289,6 +293,8 @@ const report = await page.evaluate(
                 rows(refused, 15),
                 `packed ${sum(packs).toFixed(1)} (the same element twice in a frame ${(twice / drawn).toFixed(1)}):`,
                 rows(packs),
+                `corners packed ${sum(corners).toFixed(1)}:`,
+                rows(corners),
                 `visited by rebuilds ${sum(collected).toFixed(1)}:`,
                 rows(collected),
                 `buffer uploads ${sum(uploads).toFixed(1)}:`,

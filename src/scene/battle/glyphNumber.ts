@@ -15,9 +15,9 @@ export class GlyphNumber {
   readonly scale = { x: 1, y: 1, set: (x: number, y = x) => this.setScale(x, y) };
   readonly position = { set: (x: number, y = x) => this.moveTo(x, y) };
 
-  /** Per glyph: its picture, and its place in font units. */
-  readonly textures: Texture[] = [];
-  readonly places: number[] = [];
+  /** Per glyph: its picture, and its place in font units (shared with the other numbers of that text). */
+  textures: readonly Texture[] = [];
+  places: readonly number[] = [];
   /** The font's scale to the number's size. */
   glyphScale = 1;
   slot: NumberSlot | null = null;
@@ -26,17 +26,11 @@ export class GlyphNumber {
   private _x = 0;
   private _y = 0;
   private _alpha = 1;
-  private layoutWidth = 0;
-  private layoutHeight = 0;
-  private readonly style: TextStyle;
+  private layout: GlyphLayout | null = null;
+  private readonly face: Face;
 
-  constructor(
-    private readonly font: BitmapFont,
-    fontFamily: string,
-    fontSize: number,
-    text: string,
-  ) {
-    this.style = styleOf(fontFamily, fontSize);
+  constructor(font: BitmapFont, fontFamily: string, fontSize: number, text: string) {
+    this.face = faceOf(font, fontFamily, fontSize);
     this.text = text;
   }
 
@@ -45,32 +39,13 @@ export class GlyphNumber {
   }
 
   set text(value: string) {
-    if (value === this._text && this.textures.length) return;
+    if (value === this._text && this.layout) return;
     this._text = value;
-    // The layout and rounding of the bitmap text pipe.
-    const font = this.font;
-    const layout = BitmapFontManager.getLayout(value, this.style);
-    const s = layout.scale;
-    this.glyphScale = s;
-    this.layoutWidth = layout.width * s;
-    this.layoutHeight = layout.height * s;
-    let shift = (font.lineHeight - font.fontMetrics.fontSize) / 2;
-    if (shift - font.baseLineOffset < 0) shift = 0;
-    let lineY = font.baseLineOffset;
-    let n = 0;
-    for (const line of layout.lines) {
-      for (let j = 0; j < line.charPositions.length; j++) {
-        const data = font.chars[line.chars[j]];
-        if (!data?.texture) continue;
-        this.textures[n] = data.texture;
-        this.places[2 * n] = Math.round(line.charPositions[j] + data.xOffset);
-        this.places[2 * n + 1] = Math.round(lineY + data.yOffset + shift);
-        n++;
-      }
-      lineY += font.lineHeight;
-    }
-    this.textures.length = n;
-    this.places.length = 2 * n;
+    const layout = this.face.layOut(value);
+    this.layout = layout;
+    this.textures = layout.textures;
+    this.places = layout.places;
+    this.glyphScale = layout.scale;
     this.slot?.load(this);
   }
 
@@ -103,11 +78,11 @@ export class GlyphNumber {
 
   /** As a bitmap text measures itself. */
   get width(): number {
-    return Math.abs(this.scale.x) * this.layoutWidth;
+    return Math.abs(this.scale.x) * this.layout!.width;
   }
 
   get height(): number {
-    return Math.abs(this.scale.y) * this.layoutHeight;
+    return Math.abs(this.scale.y) * this.layout!.height;
   }
 
   /** Shows it over the numbers already on layer. */
@@ -141,10 +116,67 @@ export class GlyphNumber {
   }
 }
 
-const styles = new Map<string, TextStyle>();
+/** A text's glyphs in one font and size, and its size there. */
+interface GlyphLayout {
+  readonly textures: Texture[];
+  readonly places: number[];
+  readonly scale: number;
+  readonly width: number;
+  readonly height: number;
+}
 
-/** One style per font and size: numbers come and go all the time, and the layout cache keys on the style. */
-function styleOf(fontFamily: string, fontSize: number): TextStyle {
+/** Texts laid out before this many are forgotten at once: damage and coin amounts repeat, but not forever. */
+const LAYOUTS_KEPT = 512;
+
+/** One font at one size, and the texts laid out in it. */
+class Face {
+  private readonly style: TextStyle;
+  private readonly layouts = new Map<string, GlyphLayout>();
+
+  constructor(
+    readonly font: BitmapFont,
+    fontFamily: string,
+    fontSize: number,
+  ) {
+    this.style = new TextStyle({ fontFamily, fontSize });
+  }
+
+  /** Where the bitmap text pipe puts text's glyphs, with its rounding. Numbers repeat many times a second. */
+  layOut(text: string): GlyphLayout {
+    const known = this.layouts.get(text);
+    if (known) return known;
+    const font = this.font;
+    const layout = BitmapFontManager.getLayout(text, this.style);
+    const s = layout.scale;
+    const textures: Texture[] = [];
+    const places: number[] = [];
+    let shift = (font.lineHeight - font.fontMetrics.fontSize) / 2;
+    if (shift - font.baseLineOffset < 0) shift = 0;
+    let lineY = font.baseLineOffset;
+    for (const line of layout.lines) {
+      for (let j = 0; j < line.charPositions.length; j++) {
+        const data = font.chars[line.chars[j]];
+        if (!data?.texture) continue;
+        textures.push(data.texture);
+        places.push(Math.round(line.charPositions[j] + data.xOffset), Math.round(lineY + data.yOffset + shift));
+      }
+      lineY += font.lineHeight;
+    }
+    if (this.layouts.size >= LAYOUTS_KEPT) this.layouts.clear();
+    const made = { textures, places, scale: s, width: layout.width * s, height: layout.height * s };
+    this.layouts.set(text, made);
+    return made;
+  }
+}
+
+const faces = new Map<string, Face>();
+
+/** One face per font and size: numbers come and go all the time, and the layouts are kept per face. */
+function faceOf(font: BitmapFont, fontFamily: string, fontSize: number): Face {
   const key = fontFamily + '@' + fontSize;
-  return styles.get(key) ?? styles.set(key, new TextStyle({ fontFamily, fontSize })).get(key)!;
+  const known = faces.get(key);
+  if (known?.font === font) return known;
+  const made = new Face(font, fontFamily, fontSize);
+  faces.set(key, made);
+  return made;
 }
