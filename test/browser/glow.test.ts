@@ -24,6 +24,7 @@ describe('glow twins in chromium', () => {
     expect(r.scaleModes[0]).toBe(r.scaleModes[1]);
     // The glowing parts of both pages lie on one glow page.
     expect(r.glowPages).toBe(1);
+    expect(r.recut).toEqual([true, false]);
     expect(r.foreign).toEqual([true, 'add']);
     await s.screenshot('glow-twins');
   });

@@ -5,6 +5,8 @@ import { GlowAtlas } from './GlowAtlas';
 const GUTTER = 2;
 
 const twins = new WeakMap<Texture, Texture | null>();
+/** Twins by the picture's page and where on it the picture lies: a skeleton built again cuts new textures of the same pictures. */
+const byPlace = new WeakMap<TextureSource, Map<string, Texture | null>>();
 const atlases = new Map<string, GlowAtlas>();
 let reader: CanvasRenderingContext2D | null = null;
 let unreadable = false;
@@ -96,8 +98,20 @@ function makeTwin(texture: Texture): Texture | null {
  */
 export function glowTwin(texture: Texture): Texture | null {
   let twin = twins.get(texture);
-  if (twin === undefined) twins.set(texture, (twin = makeTwin(texture)));
+  if (twin !== undefined) return twin;
+  const key = placeOf(texture);
+  let made = byPlace.get(texture.source);
+  if (!made) byPlace.set(texture.source, (made = new Map()));
+  twin = made.get(key);
+  if (twin === undefined) made.set(key, (twin = makeTwin(texture)));
+  twins.set(texture, twin);
   return twin;
+}
+
+/** What a twin copies of a texture besides its page: where it lies, its whole size, trim and turn. */
+function placeOf(t: Texture): string {
+  const { frame: f, orig: o, trim: r } = t;
+  return `${f.x} ${f.y} ${f.width} ${f.height} ${o.x} ${o.y} ${o.width} ${o.height} ${r ? `${r.x} ${r.y} ${r.width} ${r.height}` : '-'} ${t.rotate}`;
 }
 
 /**

@@ -99,6 +99,9 @@ async function main(): Promise<void> {
   draw(true);
 
   const twin = glowTwin(ring)!;
+  // A skeleton built again cuts its frames anew: the twin made for the first cut serves, unless the cut differs.
+  const cut = (offX: number) => frameTexture(page, { name: 'ring', x: 1, y: 421, w: 76, h: 76, offX, offY: 5, sourceW: 100, sourceH: 90 });
+  const recut = [glowTwin(cut(12)) === twin, glowTwin(cut(11)) === twin];
   w.__result = {
     worst,
     litShare: lit / (W * H),
@@ -107,6 +110,7 @@ async function main(): Promise<void> {
     ringShape: [ring.orig, ring.trim, ring.frame].map((r) => [r.x, r.y, r.width, r.height]),
     scaleModes: [twin.source.scaleMode, page.source.scaleMode],
     glowPages: new Set(pictures.map((t) => glowTwin(t)!.source)).size,
+    recut,
   };
   // A picture of another origin that may not be read back keeps the 'add' blend.
   const foreign = new Image();
