@@ -11,6 +11,8 @@ describe('a text showing a new string', { timeout: 120_000 }, () => {
     ['a text with a picture of its own', 0],
     ["a text taking another's string", 0],
     ['a text whose picture a sprite draws too', 1],
+    ['a text leaving a picture it shares', 0],
+    ['a text joining it again', 0],
   ])('%s is drawn as after a rebuild, rebuilding %i draw lists', async (change, rebuilt) => {
     expect(await texts('change', change)).toBe(rebuilt);
     const drawn = await canvas();

@@ -38,7 +38,10 @@ export class GameCanvasTextPipe extends CanvasTextPipe {
   }
 }
 
-/** Points element at source within batch, in the slot of old when nothing else draws from it; false when it cannot. */
+/**
+ * Points element at source within batch: the slot that binds it already, else the slot of old when nothing
+ * else draws from it, else a free slot (labels that showed one string share its picture); false when none fits.
+ */
 export function takeSlot(batch: Batch, element: BatchableText, old: TextureSource, source: TextureSource): boolean {
   const textures = batch.textures;
   const bound = textures.ids[source.uid];
@@ -46,10 +49,16 @@ export function takeSlot(batch: Batch, element: BatchableText, old: TextureSourc
     element._textureId = bound;
     return true;
   }
-  const slot = textures.ids[old.uid];
-  if (typeof slot !== 'number' || batch.elements.some((e) => e !== element && (e as BatchableText)._textureId === slot)) return false;
+  let slot = textures.ids[old.uid];
+  if (typeof slot !== 'number') return false;
+  if (!batch.elements.some((e) => e !== element && (e as BatchableText)._textureId === slot)) {
+    textures.ids[old.uid] = null as unknown as number;
+  } else if (old.resource && textures.count < (batch.batcher?.maxTextures ?? 0)) {
+    // Old is still another text's picture (one given back to the pool has no resource: what draws it is
+    // left to a rebuild, as Pixi does). The batch binds its slots in turn on every draw: one more is bound from the next draw on.
+    slot = textures.count++;
+  } else return false;
   textures.textures[slot] = source;
-  textures.ids[old.uid] = null as unknown as number;
   textures.ids[source.uid] = slot;
   element._textureId = slot;
   return true;

@@ -18,6 +18,39 @@ export interface LabelStyle {
   lineSpacing: number;
 }
 
+/** A style that labels of one look share: kept for them, so destroying a label's text leaves it alone. */
+class SharedTextStyle extends TextStyle {
+  override destroy(): void {}
+}
+
+/** Looks kept at most; past that the cache starts again (labels keep the styles they hold). */
+const MAX_STYLES = 512;
+const styles = new Map<string, SharedTextStyle>();
+
+/**
+ * Pixi keys a text's picture and its measures by its style object: labels of one look that show the same
+ * string (the skill bar's countdowns) share one picture, drawn once, only when they share the style too.
+ */
+function sharedStyle(key: string, l: LabelStyle, wrap: boolean, wrapWidth: number): TextStyle {
+  let style = styles.get(key);
+  if (style) return style;
+  if (styles.size >= MAX_STYLES) styles.clear();
+  style = new SharedTextStyle({
+    fontFamily: fontStack(l.fontFamily),
+    fontSize: l.size,
+    fontWeight: l.bold ? 'bold' : 'normal',
+    fill: l.textColor,
+    align: l.textAlign,
+    wordWrap: wrap,
+    wordWrapWidth: wrapWidth,
+    breakWords: true,
+    leading: l.lineSpacing,
+    stroke: l.stroke > 0 ? { color: l.strokeColor, width: l.stroke } : undefined,
+  });
+  styles.set(key, style);
+  return style;
+}
+
 /** Smallest share of its size a text is drawn at to fit its box. */
 const MIN_FIT_SCALE = 0.5;
 /** How far wrapped lines may reach past the box's height before they are drawn smaller. */
@@ -183,18 +216,7 @@ export class Label extends UIComponent {
     const key = [l.fontFamily, l.size, l.bold, l.textColor, l.textAlign, wrap, wrapWidth, l.lineSpacing, l.stroke, l.strokeColor].join('|');
     if (key !== this.styleKey) {
       this.styleKey = key;
-      this.view.style = new TextStyle({
-        fontFamily: fontStack(l.fontFamily),
-        fontSize: l.size,
-        fontWeight: l.bold ? 'bold' : 'normal',
-        fill: l.textColor,
-        align: l.textAlign,
-        wordWrap: wrap,
-        wordWrapWidth: wrapWidth,
-        breakWords: true,
-        leading: l.lineSpacing,
-        stroke: l.stroke > 0 ? { color: l.strokeColor, width: l.stroke } : undefined,
-      });
+      this.view.style = sharedStyle(key, l, wrap, wrapWidth);
     }
     const style = this.view.style;
     let shown = this.content;

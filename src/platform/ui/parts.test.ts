@@ -177,6 +177,19 @@ describe('labels', () => {
     l.text = '4000';
     expect([t.text, t.style.fontSize]).toEqual(['4000', 30]);
   });
+
+  // Pixi shares a picture between texts only when they share the style object.
+  it('shares one style between labels of one look, which outlives a label destroyed with its style', () => {
+    const [a, b, c] = [0, 1, 2].map((i) => new Label('00:26', { size: 22, stroke: 2, textColor: i === 2 ? 0xff0000 : 0xffffff }));
+    const width = b.textWidth;
+    expect(a.textWidth).toBe(width);
+    expect(view(a).style).toBe(view(b).style);
+    expect(c.textWidth && view(c).style).not.toBe(view(a).style);
+    a.destroy(true);
+    b.text = '00:25';
+    b.text = '00:26';
+    expect([b.textWidth, view(b).style.fontSize, view(b).style.stroke]).toEqual([width, 22, expect.objectContaining({ width: 2 })]);
+  });
 });
 
 describe('lists', () => {

@@ -1,6 +1,6 @@
 // Texts in one draw list beside sprites; the browser test changes one string at a time and compares what is
 // drawn with what the same stage draws after its list is rebuilt. Browser tests call window.__texts.
-import { Sprite, Text, Texture, type TextStyleOptions } from 'pixi.js';
+import { Sprite, Text, TextStyle, Texture, type TextStyleOptions } from 'pixi.js';
 import { DisplayHost } from '../../../src/platform/display/DisplayHost';
 import { countRebuilds, frames } from './drawLists';
 
@@ -9,8 +9,8 @@ const w = window as unknown as Record<string, unknown>;
 async function main() {
   const host = await DisplayHost.create({ parent: document.getElementById('game')!, background: 0x1b1410 });
   const style: TextStyleOptions = { fontSize: 28, fill: 0xffffff };
-  const text = (s: string, x: number, y: number) => {
-    const t = new Text({ text: s, style });
+  const text = (s: string, x: number, y: number, look: TextStyleOptions | TextStyle = style) => {
+    const t = new Text({ text: s, style: look });
     t.position.set(x, y);
     return t;
   };
@@ -21,7 +21,11 @@ async function main() {
   block.tint = 0x3070c0;
   block.position.set(20, 220);
   block.setSize(200, 40);
-  host.stage.addChild(own, block, other, shared);
+  // Two texts of one style object showing one string draw from one picture.
+  const oneLook = new TextStyle({ fontSize: 24, fill: 0xffd040, stroke: { color: 0x000000, width: 3 } });
+  const twinA = text('00:26', 260, 40, oneLook);
+  const twinB = text('00:26', 260, 100, oneLook);
+  host.stage.addChild(own, block, other, shared, twinA, twinB);
 
   const builds = countRebuilds(host.app.renderer);
   const uid = host.app.renderer.uid;
@@ -33,6 +37,8 @@ async function main() {
       // A string long enough to need a picture of another size: a texture of its own.
       change: () => (shared.text = 'shared, and much longer now'),
     },
+    'a text leaving a picture it shares': { change: () => (twinA.text = '00:25') },
+    'a text joining it again': { before: () => (twinA.text = '00:25'), change: () => (twinB.text = '00:25') },
   };
   /** Makes the change and answers how many draw lists the next frames rebuilt. */
   w.__texts = {
