@@ -1,4 +1,4 @@
-import { BufferImageSource, type SCALE_MODE } from 'pixi.js';
+import { BufferImageSource, ExtensionType, extensions, type GlTexture, type SCALE_MODE } from 'pixi.js';
 
 /** Texels a side of one page: the largest glowing picture is well under it. */
 const SIZE = 1024;
@@ -10,8 +10,58 @@ interface Shelf {
   x: number;
 }
 
+/** A block copied onto a page since the page last went up. */
+interface Block {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  texels: Uint8Array;
+}
+
+/**
+ * A glow page: its texels, and the blocks copied onto it since it last went up. Pixi's own buffer upload
+ * sends whole rows, a thousand texels wide for a picture of a hundred; this one sends only the new blocks.
+ */
+export class GlowPageSource extends BufferImageSource {
+  /** Blocks not yet on the GPU; cleared by every upload. */
+  readonly blocks: Block[] = [];
+
+  constructor(options: ConstructorParameters<typeof BufferImageSource>[0]) {
+    super(options);
+    this.uploadMethodId = 'glowPage';
+  }
+
+  /** Copies w x h texels to (x, y) and sends them up to the renderers that hold the page. */
+  put(texels: Uint8ClampedArray, x: number, y: number, w: number, h: number): void {
+    const to = this.resource as Uint8Array;
+    for (let row = 0; row < h; row++) to.set(texels.subarray(row * w * 4, (row + 1) * w * 4), ((y + row) * this.pixelWidth + x) * 4);
+    this.blocks.push({ x, y, w, h, texels: new Uint8Array(texels.buffer, texels.byteOffset, w * h * 4) });
+    this.emit('update', this);
+    this.blocks.length = 0;
+  }
+}
+
+/** Uploads a glow page: whole when the GPU holds none of it yet, else only the blocks copied since. */
+const glowPageUpload = {
+  extension: { type: ExtensionType.TextureUploaderWebGL, name: 'glowPage' },
+  id: 'glowPage',
+  upload(source: GlowPageSource, glTexture: GlTexture, gl: WebGL2RenderingContext): void {
+    const { pixelWidth: w, pixelHeight: h } = source;
+    if (glTexture.width !== w || glTexture.height !== h) {
+      gl.texImage2D(glTexture.target, 0, glTexture.internalFormat, w, h, 0, glTexture.format, glTexture.type, source.resource as Uint8Array);
+      glTexture.width = w;
+      glTexture.height = h;
+      return;
+    }
+    for (const b of source.blocks) gl.texSubImage2D(glTexture.target, 0, b.x, b.y, b.w, b.h, glTexture.format, glTexture.type, b.texels);
+  },
+};
+// Renderers copy the uploaders when made: this one is known before any renderer that can draw a glow page.
+extensions.add(glowPageUpload);
+
 interface Page {
-  source: BufferImageSource;
+  source: GlowPageSource;
   shelves: Shelf[];
   /** The first row below every shelf. */
   bottom: number;
@@ -19,7 +69,7 @@ interface Page {
 
 /** Where a copied picture lies. */
 export interface GlowSpot {
-  source: BufferImageSource;
+  source: GlowPageSource;
   x: number;
   y: number;
 }
@@ -51,10 +101,7 @@ export class GlowAtlas {
     const x = shelf.x;
     const y = shelf.y;
     shelf.x += w;
-    const to = source.resource as Uint8Array;
-    for (let row = 0; row < h; row++) to.set(texels.subarray(row * w * 4, (row + 1) * w * 4), ((y + row) * SIZE + x) * 4);
-    // Only the rows written go up again.
-    source.update(y * SIZE, (y + h) * SIZE);
+    source.put(texels, x, y, w, h);
     return { source, x, y };
   }
 
@@ -74,7 +121,7 @@ export class GlowAtlas {
   }
 
   private newPage(): Page {
-    const source = new BufferImageSource({
+    const source = new GlowPageSource({
       resource: new Uint8Array(SIZE * SIZE * 4),
       width: SIZE / this.resolution,
       height: SIZE / this.resolution,
