@@ -35,13 +35,22 @@ const report = await page.evaluate(
         const u = uploads[id];
         uploads[id] = {
           ...u,
-          upload(source, ...rest) {
+          upload(source, glTexture, ...rest) {
             if (on) {
-              const rows = source._updateEnd !== undefined && source._updateEnd < source.width * source.height ? (source._updateEnd - source._updateStart) / source.width : source.pixelHeight;
+              const whole = source.pixelWidth * source.pixelHeight * 4;
+              const allocated = glTexture.width === source.pixelWidth && glTexture.height === source.pixelHeight;
+              // A glow page sends its new blocks, a buffer the rows of its range, anything else the whole picture.
+              const bytes = !allocated
+                ? whole
+                : source.blocks
+                  ? source.blocks.reduce((n, b) => n + b.texels.length, 0)
+                  : source._updateEnd < source.width * source.height
+                    ? (source._updateEnd - source._updateStart) * 4
+                    : whole;
               count(`upload ${id} ${source.label || source.constructor.name} ${source.pixelWidth}x${source.pixelHeight}`);
-              count(`upload bytes ${id}`, rows * source.pixelWidth * 4);
+              count(`upload bytes ${id}`, bytes);
             }
-            return u.upload.call(this, source, ...rest);
+            return u.upload.call(this, source, glTexture, ...rest);
           },
         };
       }
@@ -49,7 +58,7 @@ const report = await page.evaluate(
         wrap(CanvasRenderingContext2D.prototype, 'fillText', (s) => count(`fillText "${String(s).slice(0, 12)}"`)),
         wrap(CanvasRenderingContext2D.prototype, 'strokeText', (s) => count(`strokeText "${String(s).slice(0, 12)}"`)),
         wrap(CanvasRenderingContext2D.prototype, 'measureText', (s) => count(`measureText "${String(s).slice(0, 12)}"`)),
-        wrap(CanvasRenderingContext2D.prototype, 'getImageData', (x, y, w, h) => count(`getImageData ${w}x${h} by ${caller(4)}`)),
+        wrap(CanvasRenderingContext2D.prototype, 'getImageData', (x, y, w, h) => count(`getImageData ${w}x${h} by ${caller(6)}`)),
         wrap(BaseAudioContext.prototype, 'createBufferSource', () => count(`createBufferSource by ${caller(4)}`)),
         wrap(AudioBufferSourceNode.prototype, 'start', function () {
           count(`sound start length ${this.buffer?.length}`);
