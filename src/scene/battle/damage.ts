@@ -74,11 +74,14 @@ export function displayCostHP(scene: GameView, n: number, crit = false): void {
   text.scale.set(scale);
   const y = Utils.offset(GlobalData.base_y - NUMBER_HEIGHT);
   const layer = scene.battleOverlay;
-  const rising = (risingNumbers.get(scene) ?? []).filter((t) => t.parent === layer && t.visible && t !== text);
+  let rising = risingNumbers.get(scene);
+  if (!rising) risingNumbers.set(scene, (rising = []));
+  let kept = 0;
+  for (const t of rising) if (t.parent === layer && t.visible && t !== text) rising[kept++] = t;
+  rising.length = kept;
   text.position.set(freeNumberX(rising, x, y, text.width, text.height, GlobalData.width), y);
   showNumber(layer, text);
   rising.push(text);
-  risingNumbers.set(scene, rising);
   floatAway(text);
 }
 

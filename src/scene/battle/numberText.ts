@@ -9,8 +9,17 @@ const POOL_MAX = 48;
 /** What the callers place, size and float: a glyph number, or the plain text that stands in for one. */
 export type NumberText = Text | GlyphNumber;
 
-const pools = new Map<string, NumberText[]>();
-const keyOf = new WeakMap<NumberText, string>();
+/** Numbers kept per font, then per share of its height: found without building a key for each number. */
+const pools = new Map<string, Map<number, NumberText[]>>();
+const poolOf = new WeakMap<NumberText, NumberText[]>();
+
+function poolFor(fontName: string, share: number): NumberText[] {
+  let byShare = pools.get(fontName);
+  if (!byShare) pools.set(fontName, (byShare = new Map()));
+  let pool = byShare.get(share);
+  if (!pool) byShare.set(share, (pool = []));
+  return pool;
+}
 
 function create(fontName: string, text: string, share: number): NumberText {
   const font = Cache.has(fontName + '-bitmap') ? (Cache.get(fontName + '-bitmap') as BitmapFont) : null;
@@ -29,11 +38,10 @@ function create(fontName: string, text: string, share: number): NumberText {
  * out again. Put it on its layer with `showNumber`.
  */
 export function makeNumberText(fontName: string, text: string, share = 1): NumberText {
-  const key = fontName + '@' + share;
-  const pool = pools.get(key);
-  let reused = pool?.pop();
+  const pool = poolFor(fontName, share);
+  let reused = pool.pop();
   // Kept on a layer that has since been destroyed with its children.
-  while (reused?.destroyed) reused = pool?.pop();
+  while (reused?.destroyed) reused = pool.pop();
   if (reused) {
     reused.text = text;
     reused.alpha = 1;
@@ -42,7 +50,7 @@ export function makeNumberText(fontName: string, text: string, share = 1): Numbe
     return reused;
   }
   const made = create(fontName, text, share);
-  keyOf.set(made, key);
+  poolOf.set(made, pool);
   return made;
 }
 
@@ -56,8 +64,7 @@ export function showNumber(layer: Container | null | undefined, text: NumberText
 /** A number that floated away is kept for the next one: a plain text stays on its layer, hidden, since
  * adding and removing children rebuilds the layer's drawing; a glyph number's glyphs leave. */
 function release(text: NumberText): void {
-  const key = keyOf.get(text);
-  const pool = key === undefined ? null : (pools.get(key) ?? pools.set(key, []).get(key)!);
+  const pool = poolOf.get(text);
   if (!pool || pool.length >= POOL_MAX) return void text.destroy();
   if (text instanceof GlyphNumber) text.hide();
   text.visible = false;

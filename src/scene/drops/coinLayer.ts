@@ -69,7 +69,12 @@ function spreadSpares(layer: Container, at: Places, type: CoinType): void {
   for (const coin of spare.slice(SPARE_MAX)) coin.destroy();
   spare.length = Math.min(spare.length, SPARE_MAX);
   // Already above every coin in flight when the first of them sits right after the last in flight.
-  if (spare.length && layer.children.indexOf(spare[0]) !== flying) for (const coin of spare) layer.addChild(coin);
+  if (spare.length && layer.children.indexOf(spare[0]) !== flying) {
+    // In one go: moved one by one, each spare searched and shifted the whole list.
+    const inFlight = layer.children.filter((c) => !isSpare(c));
+    layer.removeChildren();
+    layer.addChild(...inFlight, ...spare);
+  }
   at.next = flying;
   const room = Math.max(1, Math.min(flying, SPARE_MAX));
   for (let n = room - spare.length; n > 0; n--) {
