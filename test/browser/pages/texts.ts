@@ -25,9 +25,17 @@ async function main() {
   const oneLook = new TextStyle({ fontSize: 24, fill: 0xffd040, stroke: { color: 0x000000, width: 3 } });
   const twinA = text('00:26', 260, 40, oneLook);
   const twinB = text('00:26', 260, 100, oneLook);
-  host.stage.addChild(own, block, other, shared, twinA, twinB);
+  const back = text('lvl 1', 260, 160);
+  const hidden = text('lvl 9', 260, 220);
+  host.stage.addChild(own, block, other, shared, twinA, twinB, back, hidden);
 
   const builds = countRebuilds(host.app.renderer);
+  let drawn = 0;
+  const fill = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (...a: Parameters<typeof fill>) {
+    drawn++;
+    return fill.apply(this, a);
+  };
   const uid = host.app.renderer.uid;
   const changes: Record<string, { before?: () => void; change: () => void }> = {
     'a text with a picture of its own': { change: () => (own.text = 'gold 123456') },
@@ -39,16 +47,34 @@ async function main() {
     },
     'a text leaving a picture it shares': { change: () => (twinA.text = '00:25') },
     'a text joining it again': { before: () => (twinA.text = '00:25'), change: () => (twinB.text = '00:25') },
+    'a text showing its last string again': { before: () => (back.text = 'lvl 2'), change: () => (back.text = 'lvl 1') },
+    // The context comes back within the frames that follow.
+    'a text showing its last string again after a lost context': {
+      before: () => {
+        back.text = 'lvl 3';
+        host.app.renderer.context.forceContextLoss();
+      },
+      change: () => (back.text = 'lvl 2'),
+    },
+    // Its picture is given up as the context goes, its string the same: drawn anew too.
+    'a hidden text shown again after a lost context': {
+      before: () => {
+        hidden.visible = false;
+        host.app.renderer.context.forceContextLoss();
+      },
+      change: () => (hidden.visible = true),
+    },
   };
-  /** Makes the change and answers how many draw lists the next frames rebuilt. */
   w.__texts = {
+    /** Makes the change and answers how many draw lists the next frames rebuilt and how many texts they drew. */
     async change(name: string) {
       changes[name].before?.();
       await frames(3);
       builds.count = 0;
+      drawn = 0;
       changes[name].change();
       await frames(3);
-      return builds.count;
+      return [builds.count, drawn];
     },
     /** Rebuilds the stage's draw list. */
     async rebuild() {
