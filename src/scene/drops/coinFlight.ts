@@ -70,7 +70,11 @@ function arrive(scene: GameView, coin: DropCoin): void {
  * closed now loses none; the coins fly on and only redraw the counter when they arrive.
  */
 export function creditCoinsInFlight(scene: GameView): void {
-  for (const coin of [...scene.drop_coins, ...flyingOf(scene)]) {
-    if (!isStale(scene, coin.life)) coin.addCoinMoney();
-  }
+  // Every kill saves, and a full battle has a hundred coins and more on their way.
+  for (const coin of scene.drop_coins) creditNow(scene, coin);
+  for (const coin of flyingOf(scene)) creditNow(scene, coin);
+}
+
+function creditNow(scene: GameView, coin: DropCoin): void {
+  if (!isStale(scene, coin.life)) coin.addCoinMoney();
 }
