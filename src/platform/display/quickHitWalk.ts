@@ -10,8 +10,9 @@ type Walk = (this: EventBoundary, target: Container, mode: string | undefined, a
  * kind of part and read each of them slower.
  */
 function closed(c: Container): boolean {
+  // The mode first: most parts of the battle layer take no touches, and each getter is a call.
   const mode = c.eventMode;
-  return !c.visible || !c.renderable || !c.measurable || mode === 'none' || (mode === 'passive' && !c.interactiveChildren);
+  return mode === 'none' || (mode === 'passive' && !c.interactiveChildren) || !c.visible || !c.renderable || !c.measurable;
 }
 
 /**
