@@ -51,7 +51,7 @@ export function takeSlot(batch: Batch, element: BatchableText, old: TextureSourc
   }
   let slot = textures.ids[old.uid];
   if (typeof slot !== 'number') return false;
-  if (!batch.elements.some((e) => e !== element && (e as BatchableText)._textureId === slot)) {
+  if (!drawsFrom(batch, element, slot)) {
     textures.ids[old.uid] = null as unknown as number;
   } else if (old.resource && textures.count < (batch.batcher?.maxTextures ?? 0)) {
     // Old is still another text's picture (one given back to the pool has no resource: what draws it is
@@ -62,4 +62,14 @@ export function takeSlot(batch: Batch, element: BatchableText, old: TextureSourc
   textures.ids[source.uid] = slot;
   element._textureId = slot;
   return true;
+}
+
+/** Whether an element of the batch other than element draws from the slot (a plain loop: the panel's batch holds hundreds). */
+function drawsFrom(batch: Batch, element: BatchableText, slot: number): boolean {
+  const elements = batch.elements;
+  for (let i = 0; i < elements.length; i++) {
+    const e = elements[i] as BatchableText;
+    if (e !== element && e._textureId === slot) return true;
+  }
+  return false;
 }
