@@ -35,7 +35,7 @@ export async function startBenchSite({ sourcemap = false, inputs = {}, prefix = 
   const base = site.resolvedUrls.local[0].replace(/\/$/, '');
   server.service.settings.allowedOrigins.push(new URL(base).origin);
   const noSandbox = process.getuid?.() === 0 || process.env.CHROMIUM_NO_SANDBOX === '1';
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...chromiumFlags, ...(noSandbox ? ['--no-sandbox'] : [])] });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...chromiumFlags, ...(noSandbox ? ['--no-sandbox'] : []), ...(process.env.BENCH_JS_FLAGS ? ['--js-flags=' + process.env.BENCH_JS_FLAGS] : [])] });
   return {
     work,
     dist,

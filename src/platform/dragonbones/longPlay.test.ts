@@ -1,8 +1,12 @@
 import '../testing/nodePixi';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as pixi from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import type { Armature } from './Armature';
+import { Armature } from './Armature';
+import { ArmatureDisplay } from './ArmatureDisplay';
 import { ArmatureEvent } from './ArmatureEvent';
+import { parseDragonBonesData } from './parseDragonBonesData';
 import type { SlotSprite } from './SlotSprite';
 import { rigArmature } from './testing/rigArmature';
 import { WorldClock } from './WorldClock';
@@ -169,5 +173,58 @@ describe('a long play', () => {
     expect(between).toBeLessThan(0.2);
     // Starts, ends, stops and the still pose fall on whole frames.
     expect(wholes).toBeGreaterThan(50);
+  });
+});
+
+/** A figure of one of the game's skeletons (`resource/assets/<dir>/<name>`), every picture 64 px square. */
+function gameFigure(path: string): Armature {
+  const raw = JSON.parse(readFileSync(join(import.meta.dirname, '../../../resource/assets', path + '_skeleton.json'), 'utf8'));
+  const data = parseDragonBonesData(raw)!;
+  const picture = new pixi.Texture({ source: new pixi.TextureSource({ width: 64, height: 64 }) });
+  return new Armature([...data.armatures.values()][0], () => picture, new ArmatureDisplay());
+}
+
+describe('baked poses over a long play', () => {
+  /** Digests per fifty steps of what the figure draws and its slots hold, stepped by the irregular steps. */
+  function digests(a: Armature, act: (i: number) => void): string[] {
+    const layer = new pixi.Container();
+    layer.addChild(a.display);
+    const clock = new WorldClock();
+    clock.add(a);
+    const out: string[] = [];
+    let text = '';
+    for (let i = 0; i < 600; i++) {
+      act(i);
+      clock.advanceTime(steps[i % steps.length]);
+      text += JSON.stringify([drawn(a), a.slots.map((s) => [s.displayIndex, s.color, s.global])]);
+      if (i % 50 === 49) {
+        out.push(digest(text));
+        text = '';
+      }
+    }
+    return out;
+  }
+
+  it('draws the rig through every action with the same numbers as it always has', () => {
+    const a = rigArmature();
+    const act = actions(a, a.display);
+    // Taken from the runtime as it drew before it skipped the slots a pose leaves alone.
+    expect(digests(a, (i) => act[i]?.())).toEqual([
+      'ce0ad464', 'fca76364', 'fe8473c9', 'b570b8b1', 'a8ed642b', '381a8853',
+      'dc28dd0c', '9090474a', 'ab506786', 'd867c721', '983ab133', '4c39b5a9',
+    ]);
+  });
+
+  // Taken from the runtime as it drew before it skipped the slots a pose leaves alone.
+  it.each([
+    ['cha/zj001', ['fa8fe68d', 'ae2c28ad', 'eb312815', '2994e4e3', '69a76505', 'f908e699', '2241a61d', '0d1a35d9', '3f17f44b', '34b28635', 'eae44825', '76c3444b']],
+    ['cha/yx001', ['9fdbea3d', 'e7ef3aa1', '5ad7e77d', 'ac162047', '9791f18b', 'd32dc27d', 'cc3dbd93', '8f6179dd', 'c1f9efc7', '5a7abeef', '8908ee87', '73d73ad1']],
+    ['skill/jineng02', ['3cf24ae7', '54f8772b', 'f8151e43', 'fd835b7d', '09198053', 'f6b8f095', '38ba8357', 'c0f23e7d', 'fda65bf1', '5acf6c29', 'dae79563', 'badbe017']],
+    ['partical/dun', ['633e73c5', '68025dc9', 'c04f4d8d', 'fbe9eb9f', '9e924673', '28801b75', 'b396aa91', '19753ef5', 'cc9c75e5', '5ac11007', '50a717c1', '9d7db89b']],
+  ])('draws %s through its animations with the same numbers as it always has', (path, want) => {
+    const a = gameFigure(path);
+    const names = a.animation.animationNames;
+    // Each animation in turn, a new one every 40 steps (a strike cut short, a loop left midway).
+    expect(digests(a, (i) => i % 40 === 0 && a.animation.play(names[(i / 40) % names.length]))).toEqual(want);
   });
 });
