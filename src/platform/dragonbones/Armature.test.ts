@@ -338,9 +338,9 @@ describe('poses baked per frame', () => {
     for (let frame = 0; frame <= (animation.duration as number); frame += 1 / 128) {
       const [p, q] = [baked.getSlot('hand')!, keyed.getSlot('hand')!];
       expect([frame, p.displayIndex]).toEqual([frame, q.displayIndex]);
-      if (Number.isInteger(frame)) expect([frame, p.global, p.color]).toEqual([frame, q.global, q.color]);
+      if (Number.isInteger(frame)) expect([frame, p.global, p.shade]).toEqual([frame, q.global, q.shade]);
       farthest = Math.max(farthest, Math.hypot(p.global.tx - q.global.tx, p.global.ty - q.global.ty));
-      close(p.color[0], q.color[0]);
+      close(p.shade[0], q.shade[0]);
       for (const a of [baked, keyed]) a.advanceTime(1 / 1024);
     }
     expect(farthest).toBeLessThanOrEqual(most as number);

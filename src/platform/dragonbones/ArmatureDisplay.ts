@@ -66,7 +66,8 @@ export class ArmatureDisplay extends Container {
       sp.visible = slot.visible;
       if (!d?.texture || !sp.visible) continue;
       sp.anchor.set(d.pivotX, d.pivotY);
-      const c = slot.color;
+      // The shade itself: reading `color` would count as handing it out.
+      const c = slot.shade;
       const a = c[0];
       sp.alpha = a < 0 ? 0 : a > 1 ? 1 : a;
       // A fully faded slot (an additive swoosh between strikes) keeps its place and size but draws no pixels;

@@ -1,6 +1,6 @@
 import type { Texture } from 'pixi.js';
 import type { AnimationData, ArmatureData } from './DragonBonesData';
-import type { Matrix2D } from './Matrix2D';
+import { identityMatrix, type Matrix2D } from './Matrix2D';
 import { TRACK } from './animationTracks';
 import { Skeleton } from './Skeleton';
 
@@ -18,9 +18,16 @@ interface BakedFrames {
   readonly steps: Uint8Array;
   /** Per frame, each slot's display index. */
   readonly shown: Int16Array;
-  /** The slots with a colour track, and how many numbers a colour takes. */
+  /** The slots with a colour track, and per slot which of them it is (-1: none); how many numbers a colour takes. */
   readonly tinted: Int32Array;
+  readonly tint: Int16Array;
   readonly width: number;
+  /** Every slot, marked RESTYLED: what a pose looks at when it cannot tell what changed. */
+  readonly every: Uint16Array;
+  /** Per frame, where its list of changing slots starts in `changes` (-1: not made yet); see `listChanges`. */
+  readonly changesAt: Int32Array;
+  changes: Uint16Array;
+  changesUsed: number;
   /** The last frame: the animation's end. */
   readonly last: number;
   poses: Float64Array;
@@ -44,6 +51,9 @@ const SHORT = 1e-6;
 const STRAY = 0.2;
 const CLOSE = 4 * STRAY;
 const MOST_STEPS = 64;
+/** A listed slot's index, and the mark of one whose colour or display may change too. */
+const INDEX = 0x7fff;
+const RESTYLED = 0x8000;
 
 /**
  * Poses of an armature's animations, each frame posed once from the keyframes on first use and shared by
@@ -58,6 +68,8 @@ export class PoseBake {
   private readonly ending = new Map<AnimationData, BakedFrames | null>();
   /** Room for the poses of the stretch under way, kept from stretch to stretch. */
   private readonly room: Float64Array[] = [];
+  /** The matrix a slot's sprite is placed at, handed to the view. */
+  private readonly placed = identityMatrix();
 
   private constructor(
     readonly data: ArmatureData,
@@ -95,32 +107,39 @@ export class PoseBake {
       step = Math.min(n - 1, Math.floor(t));
       t -= step;
     }
-    const { slots, color } = sk;
+    // Posed last in this stretch or the one before, with no colour handed out since: only the slots that
+    // change over the two stretches are looked at, the others hold their numbers already.
+    let list = f.every;
+    let from = 0;
+    let to = list.length;
+    if (!sk.lent && sk.bakedFrom === f && (sk.bakedAt === k || sk.bakedAt === k - 1)) {
+      let at = f.changesAt[k];
+      if (at < 0 && (k === 0 || f.steps[k - 1])) at = this.listChanges(f, k);
+      if (at >= 0) {
+        list = f.changes;
+        from = at + 1;
+        to = from + list[at];
+      }
+    }
+    sk.lent = false;
+    sk.bakedFrom = f;
+    sk.bakedAt = k;
+    sk.bakedPoses++;
     sk.posedElsewhere = true;
-    const { tinted, width } = f;
+    const { slots, color, globals: g } = sk;
+    const { tint, width } = f;
+    const m = this.placed;
     const shown = k * slots.length;
-    let o = (f.at[k] + step) * stride;
-    let c = o + slots.length * 6;
+    const base = (f.at[k] + step) * stride;
+    const shades = base + slots.length * 6;
     let marked = false;
-    for (let i = 0, tint = 0; i < slots.length; i++, o += 6) {
-      const slot = slots[i];
-      let from: number[] | null = null;
-      if (tint < tinted.length && tinted[tint] === i) {
-        for (let j = 0; j < width; j++, c++) color[j] = t > 0 ? v[c] + (v[c + stride] - v[c]) * t : v[c];
-        from = color;
-        tint++;
-      }
-      slot.takeColor(from);
-      const index = f.shown[shown + i];
-      if (index !== slot.displayIndex) {
-        slot.displayIndex = index;
-        slot.dirty = slot.restyled = true;
-      }
-      if (slot.dirty) marked = true;
-      const g = slot.global;
+    for (let e = from; e < to; e++) {
+      const entry = list[e];
+      const i = entry & INDEX;
+      const o = base + i * 6;
       let a = v[o];
       let b = v[o + 1];
-      let cc = v[o + 2];
+      let c = v[o + 2];
       let d = v[o + 3];
       let tx = v[o + 4];
       let ty = v[o + 5];
@@ -128,29 +147,93 @@ export class PoseBake {
         const w = o + stride;
         a += (v[w] - a) * t;
         b += (v[w + 1] - b) * t;
-        cc += (v[w + 2] - cc) * t;
+        c += (v[w + 2] - c) * t;
         d += (v[w + 3] - d) * t;
         tx += (v[w + 4] - tx) * t;
         ty += (v[w + 5] - ty) * t;
       }
-      if (g.a === a && g.b === b && g.c === cc && g.d === d && g.tx === tx && g.ty === ty) continue;
-      g.a = a;
-      g.b = b;
-      g.c = cc;
-      g.d = d;
-      g.tx = tx;
-      g.ty = ty;
-      if (slot.dirty) continue;
-      view.placeSlot(i, g);
+      const q = i * 6;
+      if (entry & RESTYLED) {
+        const slot = slots[i];
+        let from: number[] | null = null;
+        if (tint[i] >= 0) {
+          for (let j = 0, h = shades + tint[i] * width; j < width; j++, h++) color[j] = t > 0 ? v[h] + (v[h + stride] - v[h]) * t : v[h];
+          from = color;
+        }
+        slot.takeColor(from);
+        const index = f.shown[shown + i];
+        if (index !== slot.displayIndex) {
+          slot.displayIndex = index;
+          slot.dirty = slot.restyled = true;
+        }
+        // The view's redraw places it.
+        if (slot.dirty) {
+          marked = true;
+          g[q] = a;
+          g[q + 1] = b;
+          g[q + 2] = c;
+          g[q + 3] = d;
+          g[q + 4] = tx;
+          g[q + 5] = ty;
+          continue;
+        }
+      }
+      if (g[q] === a && g[q + 1] === b && g[q + 2] === c && g[q + 3] === d && g[q + 4] === tx && g[q + 5] === ty) continue;
+      g[q] = m.a = a;
+      g[q + 1] = m.b = b;
+      g[q + 2] = m.c = c;
+      g[q + 3] = m.d = d;
+      g[q + 4] = m.tx = tx;
+      g[q + 5] = m.ty = ty;
+      view.placeSlot(i, m);
     }
     return marked ? 'marked' : 'placed';
+  }
+
+  /**
+   * Lists, for a figure posed last in stretch k or the one before, the slots whose matrix, colour or
+   * display is not the same all over both: those whose colour or display may change marked RESTYLED, the
+   * others move only. Answers where the list starts in `changes` (its length first).
+   */
+  private listChanges(f: BakedFrames, k: number): number {
+    const slots = this.data.slots.length;
+    const { poses: v, stride, tint, width } = f;
+    const count = (j: number) => (j < f.last ? f.steps[j] + 1 : 1);
+    const first = f.at[k > 0 ? k - 1 : k] * stride;
+    const found: number[] = [];
+    for (let i = 0; i < slots; i++) {
+      let moves = false;
+      let shades = false;
+      for (let j = k > 0 ? k - 1 : k; j <= k && !(moves && shades); j++) {
+        for (let p = f.at[j], end = p + count(j); p < end; p++) {
+          const o = p * stride;
+          for (let x = 0; x < 6 && !moves; x++) moves = v[o + i * 6 + x] !== v[first + i * 6 + x];
+          const h = slots * 6 + tint[i] * width;
+          for (let x = 0; tint[i] >= 0 && x < width && !shades; x++) shades = v[o + h + x] !== v[first + h + x];
+        }
+      }
+      const switches = k > 0 && f.shown[(k - 1) * slots + i] !== f.shown[k * slots + i];
+      if (shades || switches) found.push(i | RESTYLED);
+      else if (moves) found.push(i);
+    }
+    if (f.changesUsed + found.length + 1 > f.changes.length) {
+      const grown = new Uint16Array(Math.max(f.changes.length * 2, f.changesUsed + found.length + 1));
+      grown.set(f.changes);
+      f.changes = grown;
+    }
+    const at = f.changesUsed;
+    f.changes[at] = found.length;
+    f.changes.set(found, at + 1);
+    f.changesUsed += found.length + 1;
+    f.changesAt[k] = at;
+    return at;
   }
 
   /** Bytes the baked poses take. */
   get bytes(): number {
     let n = 0;
     for (const m of [this.looping, this.ending]) {
-      for (const f of m.values()) if (f) n += f.poses.byteLength + f.at.byteLength + f.steps.byteLength + f.shown.byteLength;
+      for (const f of m.values()) if (f) n += f.poses.byteLength + f.at.byteLength + f.steps.byteLength + f.shown.byteLength + f.changes.byteLength;
     }
     return n;
   }
@@ -184,14 +267,22 @@ export class PoseBake {
       width = slots[e + 2];
     }
     const frames = anim.duration + 1;
-    const stride = this.data.slots.length * 6 + tinted.length * width;
+    const count = this.data.slots.length;
+    const stride = count * 6 + tinted.length * width;
+    const tint = new Int16Array(count).fill(-1);
+    tinted.forEach((i, j) => (tint[i] = j));
     return {
       stride,
       at: new Int32Array(frames),
       steps: new Uint8Array(frames),
-      shown: new Int16Array(frames * this.data.slots.length),
+      shown: new Int16Array(frames * count),
       tinted: Int32Array.from(tinted),
+      tint,
       width,
+      every: Uint16Array.from({ length: count }, (_, i) => i | RESTYLED),
+      changesAt: new Int32Array(frames).fill(-1),
+      changes: new Uint16Array(0),
+      changesUsed: 0,
       last: anim.duration,
       poses: new Float64Array(frames * 2 * stride),
       used: 0,
@@ -246,16 +337,8 @@ export class PoseBake {
   private poseAt(anim: AnimationData, frame: number, wrap: boolean, f: BakedFrames, out: Float64Array): Float64Array {
     const rig = this.rig;
     rig.pose(anim, frame, wrap);
-    let o = 0;
-    for (const slot of rig.slots) {
-      const g = slot.global;
-      out[o++] = g.a;
-      out[o++] = g.b;
-      out[o++] = g.c;
-      out[o++] = g.d;
-      out[o++] = g.tx;
-      out[o++] = g.ty;
-    }
+    out.set(rig.globals);
+    let o = rig.globals.length;
     for (const i of f.tinted) for (let j = 0; j < f.width; j++) out[o++] = rig.slots[i].shade[j];
     return out;
   }

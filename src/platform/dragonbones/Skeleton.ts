@@ -4,16 +4,22 @@ import { identityTransform, type AnimationData, type ArmatureData } from './Drag
 import { copyMatrix, identityMatrix, matrixOf, multiply, type Matrix2D } from './Matrix2D';
 import { TRACK as TRACK_NUMBERS } from './animationTracks';
 import { sampleKeyframes, sampleStep } from './sampleKeyframes';
-import { Slot } from './Slot';
+import { Slot, type SlotOwner } from './Slot';
 
 // Copied once: some module loaders (the test runner's) look an imported binding up at every use.
 const TRACK = TRACK_NUMBERS;
 
 /** The bones and slots of one armature, posed straight from an animation's keyframes. */
-export class Skeleton {
+export class Skeleton implements SlotOwner {
   readonly bones: Bone[] = [];
   /** In drawing order. */
   readonly slots: Slot[] = [];
+  readonly globals: Float64Array;
+  bakedPoses = 0;
+  lent = false;
+  bakedFrom: object | null = null;
+  /** The frame of the last baked pose. */
+  bakedAt = -1;
   /** A frame colour, for whoever poses the slots (so that posing a frame allocates nothing). */
   readonly color: number[] = [];
   /** The bones were last posed from elsewhere: the next pose from keyframes recomputes every one. */
@@ -31,8 +37,10 @@ export class Skeleton {
     changed: () => void,
   ) {
     for (const b of data.bones) this.bones.push(new Bone(b, b.parent >= 0 ? this.bones[b.parent] : null, changed));
+    this.globals = new Float64Array(data.slots.length * 6);
+    for (let o = 0; o < this.globals.length; o += 6) this.globals[o] = this.globals[o + 3] = 1;
     for (const s of data.slots) {
-      const slot = new Slot(s, this.bones[s.bone], textureOf);
+      const slot = new Slot(s, this.bones[s.bone], textureOf, this, this.slots.length);
       slot.bone.slots.push(slot);
       this.slots.push(slot);
     }
@@ -44,6 +52,7 @@ export class Skeleton {
   /** Poses bones and slots at frame of anim (null: the setup pose); wrap lets the last keyframe tween to the first. */
   pose(anim: AnimationData | null, frame: number, wrap: boolean): void {
     const { v2, local, color, cursors, bones, slots } = this;
+    this.bakedFrom = null;
     if (this.posedElsewhere) {
       this.posedElsewhere = false;
       for (const b of bones) b.posed = false;

@@ -12,6 +12,18 @@ export interface SlotDisplay {
   readonly pivotY: number;
 }
 
+/** What a slot shares with the other slots of its armature. */
+export interface SlotOwner {
+  /** Every slot's matrix in the armature, six numbers each in the slots' order: what the sprites are placed at. */
+  readonly globals: Float64Array;
+  /** Counts the poses that wrote `globals` alone, so that a slot's `global` is read from it again. */
+  bakedPoses: number;
+  /** A slot's colour was handed out since the last baked pose. */
+  lent: boolean;
+  /** What the last baked pose was posed from; null once the slots were posed or changed otherwise. */
+  bakedFrom: object | null;
+}
+
 /** A slot: the place on a bone where one of its displays is drawn, in the armature's drawing order. */
 export class Slot {
   /** This armature's own displays: replacing one leaves the shared data and other armatures alone. */
@@ -28,8 +40,11 @@ export class Slot {
   colorLent = false;
   /** The setup colour, fields in the order of `colorKeys`. */
   readonly setupColor: readonly number[];
-  /** The shown display's matrix within the armature for the current frame. */
-  readonly global: Matrix2D = identityMatrix();
+  /** `global` as last read or worked out, and the count of baked poses it was read after. */
+  private readonly matrix: Matrix2D = identityMatrix();
+  private readAfter = 0;
+  /** Where the slot's matrix starts in the owner's `globals`. */
+  private readonly at: number;
   /** The display index `update` last placed (NaN: none yet), and that display's matrix. */
   private placedIndex = NaN;
   private placedMatrix: Matrix2D | null = null;
@@ -42,7 +57,10 @@ export class Slot {
     readonly data: SlotData,
     readonly bone: Bone,
     textureOf: (path: string) => Texture | null,
+    private readonly owner: SlotOwner,
+    index: number,
   ) {
+    this.at = index * 6;
     this.displays = data.displays.map((d) =>
       d ? { name: d.name, texture: textureOf(d.path), matrix: matrixOf(d.transform), pivotX: d.pivotX, pivotY: d.pivotY } : null,
     );
@@ -57,8 +75,26 @@ export class Slot {
    * next pose sets the frame's colour again; a reference kept past that pose is not watched.
    */
   get color(): number[] {
-    this.colorLent = true;
+    this.colorLent = this.owner.lent = true;
     return this.shade;
+  }
+
+  /** The shown display's matrix within the armature for the current frame; read, not written. */
+  get global(): Matrix2D {
+    const owner = this.owner;
+    if (this.readAfter !== owner.bakedPoses) {
+      this.readAfter = owner.bakedPoses;
+      const g = owner.globals;
+      const o = this.at;
+      const m = this.matrix;
+      m.a = g[o];
+      m.b = g[o + 1];
+      m.c = g[o + 2];
+      m.d = g[o + 3];
+      m.tx = g[o + 4];
+      m.ty = g[o + 5];
+    }
+    return this.matrix;
   }
 
   get name(): string {
@@ -118,8 +154,18 @@ export class Slot {
       this.placedMatrix = this.display?.matrix ?? null;
     }
     const m = this.placedMatrix;
-    if (m) multiply(this.bone.global, m, this.global);
-    else copyMatrix(this.bone.global, this.global);
+    // Worked out whole, so the matrix is current whatever baked poses came before.
+    const out = this.matrix;
+    if (m) multiply(this.bone.global, m, out);
+    else copyMatrix(this.bone.global, out);
+    const g = this.owner.globals;
+    const o = this.at;
+    g[o] = out.a;
+    g[o + 1] = out.b;
+    g[o + 2] = out.c;
+    g[o + 3] = out.d;
+    g[o + 4] = out.tx;
+    g[o + 5] = out.ty;
   }
 
   /**
@@ -140,5 +186,6 @@ export class Slot {
     // The slot's matrix stays: the new picture takes the old one's placement (none: the bone's own).
     this.placedIndex = NaN;
     this.dirty = this.restyled = true;
+    this.owner.bakedFrom = null;
   }
 }

@@ -196,7 +196,8 @@ describe('baked poses over a long play', () => {
     for (let i = 0; i < 600; i++) {
       act(i);
       clock.advanceTime(steps[i % steps.length]);
-      text += JSON.stringify([drawn(a), a.slots.map((s) => [s.displayIndex, s.color, s.global])]);
+      // The shade, not `color`: a colour handed out makes the next pose look at every slot.
+      text += JSON.stringify([drawn(a), a.slots.map((s) => [s.displayIndex, s.shade, s.global])]);
       if (i % 50 === 49) {
         out.push(digest(text));
         text = '';
