@@ -4,6 +4,8 @@ import { Net } from '../../logic/net/Net';
 import { Stat } from '../../logic/Stat';
 import { GameAudio } from '../../platform/audio/GameAudio';
 import { FrameClock } from '../../platform/clock/FrameClock';
+import { DisplayHost } from '../../platform/display/DisplayHost';
+import { WorldClock } from '../../platform/dragonbones/WorldClock';
 import { GameView } from '../GameView';
 import type { Main } from '../Main';
 import { accepts, isBusy } from '../core/transitions';
@@ -20,6 +22,9 @@ export interface PageHook {
   Net: typeof Net;
   Stat: typeof Stat;
   FrameClock: typeof FrameClock;
+  /** The renderer's host and the skeletal clock, for the benches that step frames by hand. */
+  DisplayHost: typeof DisplayHost;
+  WorldClock: typeof WorldClock;
   GameAudio: typeof GameAudio;
   phase(): GamePhase;
   /** The text of the loading panel's progress line, while it exists. */
@@ -44,6 +49,8 @@ export function installPageHook(main: Main): void {
     Net,
     Stat,
     FrameClock,
+    DisplayHost,
+    WorldClock,
     GameAudio,
     phase() {
       if (GameView.instance()?.ui_main) return 'scene';
