@@ -4,6 +4,7 @@ import { glowTwinsMade, litPicture } from '../display/glowTwin';
 import { ChildrenHitArea } from '../display/touch';
 import type { Armature } from './Armature';
 import type { Matrix2D } from './Matrix2D';
+import type { SlotDisplay } from './Slot';
 import { SlotSprite } from './SlotSprite';
 
 const blendModes: Record<string, BLEND_MODES> = { add: 'add', multiply: 'multiply', screen: 'screen' };
@@ -17,6 +18,12 @@ export class ArmatureDisplay extends Container {
   private sprites: SlotSprite[] = [];
   /** Per slot, whether it adds its light to what lies below (drawn through glow twins where they are made). */
   private glows: boolean[] = [];
+  /**
+   * Per slot, the display its sprite shows the picture of (null: none, or hidden), and whether it showed
+   * lit (alpha above 0): a slot that only changed colour keeps its picture while both stay.
+   */
+  private drawn: (SlotDisplay | null)[] = [];
+  private lit: boolean[] = [];
 
   constructor() {
     super();
@@ -36,6 +43,8 @@ export class ArmatureDisplay extends Container {
       return this.addChild(sp);
     });
     this.glows = armature.slots.map((slot) => slot.data.blendMode === 'add');
+    this.drawn = armature.slots.map(() => null);
+    this.lit = armature.slots.map(() => false);
   }
 
   /** Moves the sprite of slot index to m, its picture and colour unchanged: a pose that only moved the slot. */
@@ -63,18 +72,24 @@ export class ArmatureDisplay extends Container {
       }
       slot.restyled = false;
       const d = slot.display;
-      sp.visible = slot.visible;
-      if (!d?.texture || !sp.visible) continue;
-      sp.anchor.set(d.pivotX, d.pivotY);
       // The shade itself: reading `color` would count as handing it out.
       const c = slot.shade;
       const a = c[0];
+      // A faded glow's picture is left to litPicture: its twin may have been made since.
+      if (all || d === null || d !== this.drawn[i] || (a > 0) !== this.lit[i] || (a <= 0 && this.glows[i])) {
+        this.drawn[i] = null;
+        sp.visible = slot.visible;
+        if (!d?.texture || !sp.visible) continue;
+        sp.anchor.set(d.pivotX, d.pivotY);
+        // A fully faded slot (an additive swoosh between strikes) keeps its place and size but draws no pixels;
+        // hiding it instead would rebuild the layer's draw list each time it fades in or out.
+        const picture = this.glows[i] ? litPicture(sp, d.texture, a > 0) : d.texture;
+        const shown = a > 0 ? picture : blankTwin(picture);
+        if (sp.texture !== shown) sp.texture = shown;
+        this.drawn[i] = d;
+        this.lit[i] = a > 0;
+      }
       sp.alpha = a < 0 ? 0 : a > 1 ? 1 : a;
-      // A fully faded slot (an additive swoosh between strikes) keeps its place and size but draws no pixels;
-      // hiding it instead would rebuild the layer's draw list each time it fades in or out.
-      const picture = this.glows[i] ? litPicture(sp, d.texture, a > 0) : d.texture;
-      const shown = a > 0 ? picture : blankTwin(picture);
-      if (sp.texture !== shown) sp.texture = shown;
       sp.setTint((channel(c[1]) << 16) | (channel(c[2]) << 8) | channel(c[3]));
       // Placed last: a sprite that changed its picture or colour too is packed once, by Pixi.
       sp.place(slot.global);

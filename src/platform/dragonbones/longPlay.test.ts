@@ -2,6 +2,7 @@ import '../testing/nodePixi';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as pixi from 'pixi.js';
+import { isBlankTwin } from '../display/blankTwin';
 import { describe, expect, it } from 'vitest';
 import { Armature } from './Armature';
 import { ArmatureDisplay } from './ArmatureDisplay';
@@ -100,7 +101,7 @@ function drawn(a: Armature): { sprites: Drawn[]; shown: unknown } {
   const sprites = a.display.children as SlotSprite[];
   return {
     // What must match exactly at every step: which pictures show, how they are anchored and blended.
-    shown: [a.slots.map((s) => s.displayIndex), sprites.map((sp) => [sp.visible, sp.renderable, sp.texture.label, sp.anchor.x, sp.anchor.y])],
+    shown: [a.slots.map((s) => s.displayIndex), sprites.map((sp) => [sp.visible, sp.renderable, sp.texture.label, isBlankTwin(sp.texture), sp.anchor.x, sp.anchor.y])],
     sprites: sprites.map((sp) => {
       sp.updateLocalTransform();
       const m = sp.localTransform;
@@ -211,17 +212,17 @@ describe('baked poses over a long play', () => {
     const act = actions(a, a.display);
     // Taken from the runtime as it drew before it skipped the slots a pose leaves alone.
     expect(digests(a, (i) => act[i]?.())).toEqual([
-      'ce0ad464', 'fca76364', 'fe8473c9', 'b570b8b1', 'a8ed642b', '381a8853',
-      'dc28dd0c', '9090474a', 'ab506786', 'd867c721', '983ab133', '4c39b5a9',
+      '5d3d48c8', 'ade94375', '83145aaf', 'dca6eb41', 'b354ac61', 'dd122a5f',
+      '8427f384', '25a0f82a', 'ba20d5b4', 'ff5e2107', '5eef2e4d', 'd9dd6efb',
     ]);
   });
 
   // Taken from the runtime as it drew before it skipped the slots a pose leaves alone.
   it.each([
-    ['cha/zj001', ['fa8fe68d', 'ae2c28ad', 'eb312815', '2994e4e3', '69a76505', 'f908e699', '2241a61d', '0d1a35d9', '3f17f44b', '34b28635', 'eae44825', '76c3444b']],
-    ['cha/yx001', ['9fdbea3d', 'e7ef3aa1', '5ad7e77d', 'ac162047', '9791f18b', 'd32dc27d', 'cc3dbd93', '8f6179dd', 'c1f9efc7', '5a7abeef', '8908ee87', '73d73ad1']],
-    ['skill/jineng02', ['3cf24ae7', '54f8772b', 'f8151e43', 'fd835b7d', '09198053', 'f6b8f095', '38ba8357', 'c0f23e7d', 'fda65bf1', '5acf6c29', 'dae79563', 'badbe017']],
-    ['partical/dun', ['633e73c5', '68025dc9', 'c04f4d8d', 'fbe9eb9f', '9e924673', '28801b75', 'b396aa91', '19753ef5', 'cc9c75e5', '5ac11007', '50a717c1', '9d7db89b']],
+    ['cha/zj001', ['848f8e7f', 'faacb6b3', 'f5dd68f4', '90b55254', '73c6cb07', '1f0e63ba', 'e1375b29', '3dc4c183', 'de0a5f8c', 'f8cfbb8d', '861e361b', 'c16f8ebc']],
+    ['cha/yx001', ['92995666', 'e8b9fe7b', '07ea1ed4', '2442a471', '2884ee27', '642f42db', '17d45a6d', 'e1b2ca57', '79d63e35', '1cacdfd1', 'a1914836', '17e1b11f']],
+    ['skill/jineng02', ['5c61f9a3', '365021b3', '6e8afb90', '80c07502', '80834f17', '30c4a46c', '5b915714', 'e6c17677', '045ced46', '512a25b7', '819eb029', '6401d0b4']],
+    ['partical/dun', ['b5f50a89', '7bdfdbd3', '410e571a', 'ae00c7cb', '76c79eb1', '58af5330', '6e87cfad', '20fdd7db', '4c9b73e0', '48de53bb', '3c2eced9', '37952f30']],
   ])('draws %s through its animations with the same numbers as it always has', (path, want) => {
     const a = gameFigure(path);
     const names = a.animation.animationNames;
