@@ -67,7 +67,6 @@ const report = await page.evaluate(
         wrap(EventTarget.prototype, 'dispatchEvent', (e) => count(`dispatchEvent ${e.type}`)),
       ];
       let n = 0;
-      const perFrame = new Map();
       const tick = () => {
         if (++n < frames) return requestAnimationFrame(tick);
         on = false;
@@ -80,7 +79,6 @@ const report = await page.evaluate(
             .join('\n'),
         );
       };
-      void perFrame;
       requestAnimationFrame(tick);
     }),
   Number(process.env.WHY_FRAMES ?? 120),
