@@ -1,4 +1,4 @@
-import type { Texture } from 'pixi.js';
+import type { Container, Texture } from 'pixi.js';
 import { Animation } from './Animation';
 import type { ArmatureDisplay } from './ArmatureDisplay';
 import { ArmatureEvent, type ArmatureListener } from './ArmatureEvent';
@@ -7,6 +7,21 @@ import type { ArmatureData } from './DragonBonesData';
 import { PoseBake } from './PoseBake';
 import { Skeleton } from './Skeleton';
 import type { Slot } from './Slot';
+
+/** Whether the container itself is hidden: Pixi keeps both switches in one field (renderable 1, visible 2). */
+function hidden(o: Container): boolean {
+  const status = o.localDisplayStatus as number | undefined;
+  return status !== undefined && (status & 3) !== 3;
+}
+
+/** The containers of one look up the display tree, reused. */
+const way: Container[] = [];
+
+/** Whether o and every container above it show. */
+function shownFrom(o: Container | null): boolean {
+  for (; o; o = o.parent) if (hidden(o)) return false;
+  return true;
+}
 
 interface Registration {
   fn: ArmatureListener;
@@ -55,27 +70,54 @@ export class Armature {
     return this.slots.find((s) => s.name === name) ?? null;
   }
 
-  /** Moves the animation on by seconds (the world clock calls this) and sends a completion notice at its end. */
-  advanceTime(seconds: number): void {
+  /**
+   * Moves the animation on by seconds (the world clock calls this) and sends a completion notice at its end.
+   * `shownParents` keeps, for the clock's step, which containers above figures show (see `shown`).
+   */
+  advanceTime(seconds: number, shownParents?: Map<object, boolean>): void {
     if (!this.animation.isPlaying) {
-      if (this.stale && this.shown()) this.updatePose();
+      if (this.stale && this.shown(shownParents)) this.updatePose();
       return;
     }
     const ended = this.animation.advance(seconds);
     // A hidden figure keeps time and sends its notices, and is posed once it shows again.
-    if (this.shown()) this.updatePose();
+    if (this.shown(shownParents)) this.updatePose();
     else this.stale = true;
-    if (ended) this.dispatch(ArmatureEvent.COMPLETE, this.animation.lastAnimationName ?? '');
+    if (!ended) return;
+    this.dispatch(ArmatureEvent.COMPLETE, this.animation.lastAnimationName ?? '');
+    // A listener may have shown or hidden anything.
+    shownParents?.clear();
   }
 
-  /** False while the display or a container above it is hidden. */
-  private shown(): boolean {
-    // Pixi keeps both switches in one field (renderable 1, visible 2): one read per container, every frame.
-    for (let o: { localDisplayStatus?: number; parent?: unknown } | null = this.display; o; o = (o.parent as typeof o) ?? null) {
-      const status = o.localDisplayStatus;
-      if (status !== undefined && (status & 3) !== 3) return false;
+  /**
+   * False while the display or a container above it is hidden. Dozens of figures share the containers
+   * above them, of as many kinds: with `known`, each is looked at once and its answer kept there.
+   */
+  private shown(known?: Map<object, boolean>): boolean {
+    const d = this.display;
+    if (hidden(d)) return false;
+    const parent = d.parent;
+    if (!parent) return true;
+    if (!known) return shownFrom(parent);
+    let answer = known.get(parent);
+    if (answer !== undefined) return answer;
+    // Up to the first container known or hidden; every one on the way shows as that one does.
+    answer = true;
+    for (let o: Container | null = parent; o; o = o.parent) {
+      const k = known.get(o);
+      if (k !== undefined) {
+        answer = k;
+        break;
+      }
+      way.push(o);
+      if (hidden(o)) {
+        answer = false;
+        break;
+      }
     }
-    return true;
+    for (const o of way) known.set(o, answer);
+    way.length = 0;
+    return answer;
   }
 
   /** Poses bones and slots for the current frame and redraws. */

@@ -2,6 +2,7 @@ import { updateTransforms } from '../testing/nodePixi';
 import * as pixi from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { DragonBonesFactory as Factory } from './DragonBonesFactory';
+import { WorldClock } from './WorldClock';
 import { fixtureAtlas, fixtureSkeleton } from './testing/fixtureSkeleton';
 
 function figure() {
@@ -104,6 +105,39 @@ describe('armature display', () => {
     a.display.children.forEach((c) => c.updateLocalTransform());
     expect(near(arm())).toEqual(near(a.getSlot('arm')!.global));
     expect(near(arm())).not.toEqual(before);
+  });
+
+  it.each([
+    ['hides', true],
+    ['shows', false],
+  ])('on the world clock, a figure after a notice that %s its layer in the same step follows the change', (_what, shownBefore) => {
+    // On the clock: a figure in the layer, one whose strike ends and switches the layer, another in the
+    // layer, and one outside it always shown, the three others breathing in step.
+    const [before, striker, after, shown] = [figure(), figure(), figure(), figure()];
+    const layer = new pixi.Container();
+    const stage = new pixi.Container();
+    stage.addChild(layer, striker.a.display, shown.a.display);
+    layer.addChild(before.a.display, after.a.display);
+    layer.visible = shownBefore;
+    const clock = new WorldClock();
+    for (const f of [before, striker, after, shown]) {
+      f.a.animation.play('huxi');
+      clock.add(f.a);
+    }
+    striker.a.animation.play('gj01');
+    striker.a.addEventListener('complete', () => (layer.visible = !shownBefore));
+    const arm = (f: typeof after) => {
+      f.sprite('arm').updateLocalTransform();
+      return near(f.sprite('arm').localTransform);
+    };
+    let held = arm(after);
+    while (striker.a.animation.isPlaying) {
+      held = arm(after);
+      clock.advanceTime(1 / 24);
+    }
+    // Hidden by the notice: kept at its pose; shown by it: posed in that very step, as the one always shown.
+    expect(arm(after)).toEqual(shownBefore ? held : arm(shown));
+    expect(arm(after)).not.toEqual(shownBefore ? arm(shown) : held);
   });
 
   it('draws a fully faded slot as no pixels, still placed and measured, without rebuilding the draw list', () => {

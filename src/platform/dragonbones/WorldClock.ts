@@ -7,6 +7,8 @@ export class WorldClock {
   private readonly armatures = new Set<Armature>();
   /** The armatures of the step under way, reused from step to step. */
   private readonly stepping: Armature[] = [];
+  /** Which containers above the figures show, as found during the step under way. */
+  private readonly shownParents = new Map<object, boolean>();
 
   /** Adding twice keeps one entry. */
   add(armature: Armature): void {
@@ -37,10 +39,13 @@ export class WorldClock {
     // for the next. A step from inside a step takes its own list.
     const list = this.stepping.length ? [] : this.stepping;
     for (const a of this.armatures) list.push(a);
+    const shown = this.shownParents;
+    shown.clear();
     try {
-      for (let i = 0; i < list.length; i++) if (this.armatures.has(list[i])) list[i].advanceTime(seconds);
+      for (let i = 0; i < list.length; i++) if (this.armatures.has(list[i])) list[i].advanceTime(seconds, shown);
     } finally {
       list.length = 0;
+      shown.clear();
     }
   }
 }
