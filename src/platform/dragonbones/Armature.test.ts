@@ -346,6 +346,18 @@ describe('poses baked per frame', () => {
     expect(farthest).toBeLessThanOrEqual(most as number);
   });
 
+  it('shows the display of the frame a long step lands on, and its pose, as from keyframes', () => {
+    // The hand opens at frame 1 and stays open; steps of two and a half frames stride over the switch.
+    const held = { duration: 8, bone: [{ name: 'arm', translateFrame: [hold(8)] }], slot: [{ name: 'hand', displayFrame: [hold(1), hold(7, { value: 1 })] }] };
+    const [baked, keyed] = pair(held);
+    for (const a of [baked, keyed]) a.animation.play('a');
+    for (let step = 0; step < 4; step++) {
+      const [p, q] = [baked.getSlot('hand')!, keyed.getSlot('hand')!];
+      expect([step, p.displayIndex, p.global.tx, p.global.ty]).toEqual([step, q.displayIndex, q.global.tx, q.global.ty]);
+      for (const a of [baked, keyed]) a.advanceTime(2.5 / 8);
+    }
+  });
+
   it.each([
     ['at its setup colour', {}],
     ['fading', { slot: [{ name: 'hand', colorFrame: [key(4, { value: { aM: 0 } }), key(0)] }] }],

@@ -54,6 +54,11 @@ const MOST_STEPS = 64;
 /** A listed slot's index, and the mark of one whose colour or display may change too. */
 const INDEX = 0x7fff;
 const RESTYLED = 0x8000;
+/**
+ * How many stretches back a figure may have been posed last for a pose to look only at the slots that
+ * change: a long frame (a loaded machine) steps over a frame or two.
+ */
+const BACK = 3;
 
 /**
  * Poses of an armature's animations, each frame posed once from the keyframes on first use and shared by
@@ -99,7 +104,6 @@ export class PoseBake {
     let t = frame - k;
     if (!(k >= 0 && (k < f.last || (k === f.last && t === 0)))) return 'none';
     if (!f.steps[k]) this.bakeStretch(anim, wrap, f, k);
-    const { poses: v, stride } = f;
     const n = f.steps[k];
     let step = 0;
     if (t > 0) {
@@ -107,25 +111,29 @@ export class PoseBake {
       step = Math.min(n - 1, Math.floor(t));
       t -= step;
     }
-    // Posed last in this stretch or the one before, with no colour handed out since: only the slots that
-    // change over the two stretches are looked at, the others hold their numbers already.
+    // Posed last in this stretch or one of the BACK before, with no colour handed out since: only the slots
+    // that change over those stretches are looked at, the others hold their numbers already.
     let list = f.every;
     let from = 0;
     let to = list.length;
-    if (!sk.lent && sk.bakedFrom === f && (sk.bakedAt === k || sk.bakedAt === k - 1)) {
+    if (!sk.lent && sk.bakedFrom === f && sk.bakedAt <= k && sk.bakedAt >= k - BACK) {
       let at = f.changesAt[k];
-      if (at < 0 && (k === 0 || f.steps[k - 1])) at = this.listChanges(f, k);
-      if (at >= 0) {
-        list = f.changes;
-        from = at + 1;
-        to = from + list[at];
+      if (at < 0) {
+        // A long frame may have stepped over some of them.
+        for (let j = Math.max(0, k - BACK); j < k; j++) if (!f.steps[j]) this.bakeStretch(anim, wrap, f, j);
+        at = this.listChanges(f, k);
       }
+      list = f.changes;
+      from = at + 1;
+      to = from + list[at];
     }
     sk.lent = false;
     sk.bakedFrom = f;
     sk.bakedAt = k;
     sk.bakedPoses++;
     sk.posedElsewhere = true;
+    // Read after any bake above, which may have moved the poses.
+    const { poses: v, stride } = f;
     const { slots, color, globals: g } = sk;
     const { tint, width } = f;
     const m = this.placed;
@@ -191,20 +199,23 @@ export class PoseBake {
   }
 
   /**
-   * Lists, for a figure posed last in stretch k or the one before, the slots whose matrix, colour or
-   * display is not the same all over both: those whose colour or display may change marked RESTYLED, the
-   * others move only. Answers where the list starts in `changes` (its length first).
+   * Lists, for a figure posed last in stretch k or one of the BACK before, the slots whose matrix, colour
+   * or display is not the same all over those stretches (all baked): those whose colour or display may
+   * change marked RESTYLED, the others move only. Answers where the list starts in `changes` (its length first).
    */
   private listChanges(f: BakedFrames, k: number): number {
     const slots = this.data.slots.length;
     const { poses: v, stride, tint, width } = f;
     const count = (j: number) => (j < f.last ? f.steps[j] + 1 : 1);
-    const first = f.at[k > 0 ? k - 1 : k] * stride;
+    const back = Math.max(0, k - BACK);
+    const first = f.at[back] * stride;
     const found: number[] = [];
     for (let i = 0; i < slots; i++) {
       let moves = false;
       let shades = false;
-      for (let j = k > 0 ? k - 1 : k; j <= k && !(moves && shades); j++) {
+      let switches = false;
+      for (let j = back; j <= k && !(moves && shades); j++) {
+        switches ||= f.shown[j * slots + i] !== f.shown[k * slots + i];
         for (let p = f.at[j], end = p + count(j); p < end; p++) {
           const o = p * stride;
           for (let x = 0; x < 6 && !moves; x++) moves = v[o + i * 6 + x] !== v[first + i * 6 + x];
@@ -212,7 +223,6 @@ export class PoseBake {
           for (let x = 0; tint[i] >= 0 && x < width && !shades; x++) shades = v[o + h + x] !== v[first + h + x];
         }
       }
-      const switches = k > 0 && f.shown[(k - 1) * slots + i] !== f.shown[k * slots + i];
       if (shades || switches) found.push(i | RESTYLED);
       else if (moves) found.push(i);
     }
